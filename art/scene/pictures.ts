@@ -1,0 +1,5 @@
+import type { Picture } from '../picture'
+
+export function pictures(): Picture[] {
+  return []
+}
