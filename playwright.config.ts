@@ -14,7 +14,7 @@ const port = 4173
 export default defineConfig({
   testDir: 'tests',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  ...(process.env.CI ? { workers: 6 } : {}),
   reporter: [['list'], ['json', { outputFile: 'test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

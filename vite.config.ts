@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { defineConfig, type Plugin } from 'vite'
+import type { Plugin } from 'vite'
+import { defineConfig } from 'vitest/config'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.

@@ -11,12 +11,23 @@ const read = (path: string): unknown =>
   existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined
 
 function unitCounts(report: unknown): Counts {
-  const r = report as { numPassedTests: number; numFailedTests: number; numPendingTests: number; numTodoTests: number }
-  return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests + r.numTodoTests }
+  const r = report as {
+    numPassedTests: number
+    numFailedTests: number
+    numPendingTests: number
+    numTodoTests: number
+  }
+  return {
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + r.numTodoTests,
+  }
 }
 
 function browserCounts(report: unknown): Counts {
-  const s = (report as { stats: { expected: number; unexpected: number; flaky: number; skipped: number } }).stats
+  const s = (
+    report as { stats: { expected: number; unexpected: number; flaky: number; skipped: number } }
+  ).stats
   return { passed: s.expected + s.flaky, failed: s.unexpected, skipped: s.skipped }
 }
 

@@ -32,7 +32,17 @@ const row = (
   stopRestoresBackground: boolean,
   pauseCancelsHold: PauseCancel,
   messageBeforeStop = false,
-): EngineRow => ({ nf, L, S, K, M, rate, stopRestoresBackground, pauseCancelsHold, messageBeforeStop })
+): EngineRow => ({
+  nf,
+  L,
+  S,
+  K,
+  M,
+  rate,
+  stopRestoresBackground,
+  pauseCancelsHold,
+  messageBeforeStop,
+})
 
 export const engineTable: Record<ExerciseId, EngineRow> = {
   //                                   nf  L   S   K   M  rate restore  pause

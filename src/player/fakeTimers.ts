@@ -29,7 +29,11 @@ export class FakeTimers implements Timers {
   private earliest(): [number, { at: number; seq: number; fn: () => void }] | undefined {
     let best: [number, { at: number; seq: number; fn: () => void }] | undefined
     for (const entry of this.queue) {
-      if (!best || entry[1].at < best[1].at || (entry[1].at === best[1].at && entry[1].seq < best[1].seq)) {
+      if (
+        !best ||
+        entry[1].at < best[1].at ||
+        (entry[1].at === best[1].at && entry[1].seq < best[1].seq)
+      ) {
         best = entry
       }
     }

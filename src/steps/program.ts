@@ -174,7 +174,11 @@ const isItem = (x: Primitive | Item): x is Item => 'prim' in x
 
 function flatten(items: readonly ItemLike[]): Item[] {
   return items.flatMap((x): Item[] =>
-    Array.isArray(x) ? flatten(x) : isItem(x as Primitive | Item) ? [x as Item] : [{ prim: x as Primitive }],
+    Array.isArray(x)
+      ? flatten(x)
+      : isItem(x as Primitive | Item)
+        ? [x as Item]
+        : [{ prim: x as Primitive }],
   )
 }
 
