@@ -25,3 +25,8 @@ export function rebuildPage(markup: string): number {
 export function isCurrentPage(page: number): boolean {
   return page === generation
 }
+
+/** The number of the page shown now. */
+export function currentPage(): number {
+  return generation
+}

@@ -1,0 +1,139 @@
+/** Sizes the exercise scene for the window's width and binds start, pause and resume. */
+import { currentPage } from '../shell/page'
+import { hide, select, show } from './elements'
+import type { ExerciseId } from './exerciseId'
+import { engineForPage } from './installed'
+import { type LayoutRow, layoutTable } from './layoutTable'
+
+/** To the nearest whole number, halves going up (-0.5 gives 0). */
+export const roundHalfUp = (v: number): number => Math.round(v) + 0
+
+export const DESIGN_WIDTH = 320
+export const FONT_THRESHOLD = 380
+
+export interface Window {
+  readonly innerWidth: number
+  readonly innerHeight: number
+  readonly scrollbarWidth: number
+}
+
+export interface SceneSizes {
+  /** Layout width. */
+  readonly r: number
+  readonly f: number
+  readonly g: number
+  readonly c: number
+  /** Font size at and above the threshold. */
+  readonly i: number
+  readonly strip: number
+  /** Below the threshold: the fixed fonts. */
+  readonly small: boolean
+  /** Pool only: the water overlays' width and top margins. */
+  readonly water?: { readonly h: number; readonly cd: number; readonly de: number }
+}
+
+/** The page height the exercise screen is expected to have at width r. */
+export const expectedPageHeight = (r: number): number =>
+  545 + roundHalfUp((r - DESIGN_WIDTH) * 1.56)
+
+export function sceneSizes(row: LayoutRow, win: Window): SceneSizes {
+  let r = win.innerWidth
+  if (expectedPageHeight(r) >= win.innerHeight) r -= win.scrollbarWidth
+  const f = roundHalfUp((r * row.F) / DESIGN_WIDTH)
+  const g = roundHalfUp((f * row.G) / 300)
+  const c = roundHalfUp((f * row.C) / 300)
+  const strip = f * row.N
+  const small = r < FONT_THRESHOLD
+  if (row.ground === 'pool') {
+    const h = roundHalfUp((r * 300) / DESIGN_WIDTH)
+    const water = { h, cd: roundHalfUp((h * 145) / 300), de: roundHalfUp((h * 161) / 300) }
+    return { r, f, g, c, i: roundHalfUp((h * 12) / 300), strip, small, water }
+  }
+  const i =
+    row.font === 'f/300'
+      ? roundHalfUp((f * 10) / 300)
+      : roundHalfUp((r * 10) / (row.font === 'r/320' ? 320 : 300))
+  return { r, f, g, c, i, strip, small }
+}
+
+/** The vertical scroll bar's width in this browser (0 where scroll bars overlay the page). */
+export function scrollbarWidth(doc: Document): number {
+  const probe = doc.createElement('div')
+  probe.style.cssText = 'position:absolute;top:-200px;width:100px;height:100px;overflow:scroll'
+  doc.body.append(probe)
+  const width = probe.offsetWidth - probe.clientWidth
+  probe.remove()
+  return width
+}
+
+/** The frame count the start handler passes; the frame driver replaces it on every tick. */
+const startFrames = (id: ExerciseId): number => (id === 'Hipabduction' ? 29 : layoutTable[id].N)
+
+function setStyle(doc: Document, id: string, props: Record<string, string>): void {
+  const el = doc.getElementById(id)
+  if (el) for (const [name, value] of Object.entries(props)) el.style.setProperty(name, value)
+}
+
+const px = (n: number): string => `${n}px`
+
+/** The layout operation of one exercise. */
+export function layOut(id: ExerciseId, doc: Document = document): void {
+  const row = layoutTable[id]
+  const view = doc.defaultView
+  if (!view) return
+  const s = sceneSizes(row, {
+    innerWidth: view.innerWidth,
+    innerHeight: view.innerHeight,
+    scrollbarWidth: scrollbarWidth(doc),
+  })
+  setStyle(doc, 'mainbg', { width: px(s.r) })
+  setStyle(doc, 'man2', { width: px(s.f), 'margin-left': px(s.g) })
+  setStyle(doc, 'sd', { 'margin-top': px(s.c), width: px(s.strip) })
+  setStyle(doc, 'man', { width: px(s.f) })
+  if (s.water) {
+    const overlay = (top: number) => ({
+      width: px(s.water?.h ?? 0),
+      'margin-top': px(top),
+      'margin-left': px(s.i),
+    })
+    setStyle(doc, 'wtrtopimg', overlay(s.water.cd))
+    setStyle(doc, 'wtrbtmimg', overlay(s.water.de))
+  }
+  if (s.small) {
+    setStyle(doc, 'Canvas', { 'font-size': '12px' })
+    setStyle(doc, 'headere', { 'font-size': '14px' })
+    setStyle(doc, 'middle', { 'padding-top': '10px' })
+  } else {
+    setStyle(doc, 'Canvas', { 'font-size': px(s.i) })
+    setStyle(doc, 'headere', { 'font-size': px(s.i) })
+  }
+  hide(doc, 'fps8', 'fps4', 'fps1', 'fps2')
+  if (row.hidden !== 'none') hide(doc, row.hidden)
+  bindHandlers(id, row, doc)
+}
+
+function bindHandlers(id: ExerciseId, row: LayoutRow, doc: Document): void {
+  const page = currentPage()
+  const man = () => select(doc, 'man')
+  doc.getElementById('fps')?.addEventListener('click', () => {
+    // Until this screen's own module has arrived there is nothing to start.
+    const engine = engineForPage(page)
+    if (!engine) return
+    engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
+    hide(doc, 'fps')
+    show(doc, 'fps1', 'fps4')
+    hide(doc, 'fps2')
+  })
+  doc.getElementById('fps1')?.addEventListener('click', () => {
+    engineForPage(page)?.fxPause(man(), true)
+    hide(doc, 'fps1')
+    show(doc, 'fps2')
+    hide(doc, 'fps4')
+  })
+  doc.getElementById('fps2')?.addEventListener('click', () => {
+    engineForPage(page)?.fxResume(man())
+    hide(doc, 'fps2')
+    show(doc, 'fps1')
+    show(doc, 'fps4')
+  })
+}

@@ -1,0 +1,40 @@
+/** The exercise screen builders: `hip` for land exercises, `swim` for pool exercises. */
+import { isCurrentPage, rebuildPage } from '../shell/page'
+import { isExerciseId } from './exerciseId'
+import { installModule } from './installed'
+import { layOut } from './layout'
+import type { Ground } from './layoutTable'
+import { loadProgram } from './modules'
+import { sceneStylePath } from './sceneStyle'
+import { exerciseScreen } from './screenMarkup'
+import { windowTimers } from './timers'
+
+export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
+  const cssinks = document.getElementById('cssinks')
+  if (cssinks) {
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.href = sceneStylePath(encodeURIComponent(id))
+    cssinks.replaceChildren(link)
+  }
+  const page = rebuildPage(exerciseScreen(id, key, title, ground))
+  if (!isExerciseId(id)) return
+  // The module installs once it has arrived, after the builder and the layout have returned,
+  // and only while its screen is still the one shown.
+  loadProgram(id).then((program) => {
+    if (program && isCurrentPage(page)) {
+      installModule(id, program, page, {
+        doc: document,
+        timers: windowTimers,
+        message: (text) => window.alert(text),
+      })
+    }
+  })
+  layOut(id)
+}
+
+export const hip = (id: string, key: string, title: string): void =>
+  buildExerciseScreen(id, key, title, 'land')
+
+export const swim = (id: string, key: string, title: string): void =>
+  buildExerciseScreen(id, key, title, 'pool')
