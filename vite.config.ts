@@ -1,13 +1,16 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { exerciseIds } from './src/player/exerciseId'
+import { sceneStyle, sceneStylePath } from './src/player/sceneStyle'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.
 const verbatim = [/^styles\//, /^images\//, /^exercises\/[^/]+\/(styles|images)\//]
 
 function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return []
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
     return statSync(path).isDirectory() ? filesUnder(path) : [path]
@@ -32,8 +35,29 @@ function copyVerbatim(): Plugin {
   }
 }
 
+// The 32 scene styles come from one function: served under their module paths, and emitted.
+function sceneStyles(): Plugin {
+  const pathOf = new Map(exerciseIds.map((id) => [sceneStylePath(id), id]))
+  return {
+    name: 'kinevia-scene-styles',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const id = pathOf.get((req.url ?? '').replace(/^\//, '').split('?')[0] ?? '')
+        if (!id) return next()
+        res.setHeader('Content-Type', 'text/css')
+        res.end(sceneStyle(id))
+      })
+    },
+    generateBundle() {
+      for (const [fileName, id] of pathOf) {
+        this.emitFile({ type: 'asset', fileName, source: sceneStyle(id) })
+      }
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [copyVerbatim()],
+  plugins: [copyVerbatim(), sceneStyles()],
   build: { target: 'es2022' },
   test: {
     include: ['{src,exercises,art,scripts}/**/*.test.ts'],
