@@ -1,0 +1,84 @@
+/**
+ * Runs the benchmark pages in Chromium and prints what each reports. Figures only: nothing
+ * here passes or fails.
+ *
+ *   npm run bench             every bench/<name>.html
+ *   npm run bench -- paint    only the pages named
+ *
+ * A page reports by setting window.benchResult (see result.ts) to its text or lines.
+ */
+import { execFileSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+import { createServer } from 'vite'
+import type { BenchResult } from './result'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const pageTimeout = 300_000
+// A phone's screen: the app's widths, not the desktop default.
+const viewport = { width: 375, height: 667 }
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+}
+
+function pageNames(args: readonly string[]): string[] {
+  if (args.length > 0) return args.map((a) => a.replace(/\.html$/, ''))
+  return readdirSync(join(root, 'bench'))
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => f.slice(0, -'.html'.length))
+    .sort()
+}
+
+async function main(): Promise<void> {
+  const names = pageNames(process.argv.slice(2))
+  const server = await createServer({
+    root,
+    logLevel: 'warn',
+    // Cross-origin isolation gives performance.now() its fine resolution.
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
+  })
+  await server.listen()
+  const address = server.httpServer?.address()
+  if (!address || typeof address === 'string') throw new Error('The dev server has no port.')
+  const base = `http://127.0.0.1:${address.port}/bench/`
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  })
+  try {
+    for (const name of names) {
+      console.log(`\n## ${name}\n`)
+      const page = await browser.newPage({ viewport })
+      page.on('pageerror', (error) => console.log(`page error: ${error.message}`))
+      try {
+        await page.goto(`${base}${name}.html`)
+        const handle = await page.waitForFunction(() => window.benchResult, undefined, {
+          timeout: pageTimeout,
+          polling: 200,
+        })
+        const result = (await handle.jsonValue()) as BenchResult
+        console.log(typeof result === 'string' ? result : result.join('\n'))
+      } catch (error) {
+        console.log(`no result: ${error instanceof Error ? error.message : String(error)}`)
+      } finally {
+        await page.close()
+      }
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+await main()
