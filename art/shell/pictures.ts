@@ -1,5 +1,8 @@
 import type { Picture } from '../picture'
+import { headerPictures } from './header'
+import { menuPictures } from './menu'
+import { pagePictures } from './page'
 
 export function pictures(): Picture[] {
-  return []
+  return [...headerPictures, ...menuPictures, ...pagePictures]
 }
