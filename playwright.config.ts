@@ -1,13 +1,5 @@
-import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
-
-// The browser comes from the machine (Debian's chromium), never from a download.
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim()
-}
+import { chromiumArgs, chromiumPath } from './scripts/chromium'
 
 const port = 4173
 
@@ -19,10 +11,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: chromiumPath(),
       // Real scroll bars: the scene layout measures the scroll bar's width.
       ignoreDefaultArgs: ['--hide-scrollbars'],
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: chromiumArgs,
     },
   },
   webServer: {

@@ -1,9 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import type { Plugin } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { exerciseIds } from './src/player/exerciseId'
 import { sceneStyle, sceneStylePath } from './src/player/sceneStyle'
+import { adHead, adSettings } from './src/shell/adSettings'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.
@@ -56,11 +57,48 @@ function sceneStyles(): Plugin {
   }
 }
 
-export default defineConfig({
-  plugins: [copyVerbatim(), sceneStyles()],
-  build: { target: 'es2022' },
+// The advertising settings (KINEVIA_AD_*, from the environment or .env files; README.md lists
+// them) go into the start page's head. A same-origin script kept in the project ships with it.
+function advertising(mode: string): Plugin {
+  const settings = adSettings(loadEnv(mode, process.cwd(), 'KINEVIA_AD_'))
+  return {
+    name: 'kinevia-advertising',
+    configResolved(config) {
+      for (const warning of settings.warnings) config.logger.warn(`advertising: ${warning}`)
+    },
+    transformIndexHtml(html) {
+      return html.replace('<!-- advertising settings and script -->', adHead(settings))
+    },
+    generateBundle() {
+      const fileName = settings.localPath
+      if (fileName === undefined || !existsSync(join(process.cwd(), fileName))) return
+      this.emitFile({
+        type: 'asset',
+        fileName,
+        source: readFileSync(join(process.cwd(), fileName)),
+      })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [copyVerbatim(), sceneStyles(), advertising(mode)],
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      // Each exercise module stays in its own folder: exercises/<Id>/scripts/animation-<hash>.js
+      output: {
+        chunkFileNames: (chunk) => {
+          const module = chunk.facadeModuleId?.match(/exercises\/([^/]+)\/scripts\/animation\.ts$/)
+          return module
+            ? `exercises/${module[1]}/scripts/animation-[hash].js`
+            : 'assets/[name]-[hash].js'
+        },
+      },
+    },
+  },
   test: {
     include: ['{src,exercises,art,scripts}/**/*.test.ts'],
     environment: 'happy-dom',
   },
-})
+}))

@@ -7,23 +7,18 @@
  *
  * A page reports by setting window.benchResult (see result.ts) to its text or lines.
  */
-import { execFileSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { createServer } from 'vite'
+import { chromiumArgs, chromiumPath } from '../scripts/chromium'
 import type { BenchResult } from './result'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const pageTimeout = 300_000
 // A phone's screen: the app's widths, not the desktop default.
 const viewport = { width: 375, height: 667 }
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-}
 
 function pageNames(args: readonly string[]): string[] {
   if (args.length > 0) return args.map((a) => a.replace(/\.html$/, ''))
@@ -54,7 +49,7 @@ async function main(): Promise<void> {
   const base = `http://127.0.0.1:${address.port}/bench/`
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: chromiumArgs,
   })
   try {
     for (const name of names) {

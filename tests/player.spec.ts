@@ -1,0 +1,200 @@
+import { expect, type Page, test } from '@playwright/test'
+import { type ExerciseId, exerciseIds } from '../src/player/exerciseId'
+import { sceneSizes } from '../src/player/layout'
+import { layoutTable } from '../src/player/layoutTable'
+import { categories, exerciseTable } from '../src/shell/exerciseTable'
+import type { StepProgram } from '../src/steps/program'
+import { dryRun } from './support/dryRun'
+
+// Heights chosen so that the scroll-bar rule applies at 360 and 768 and not at 320 and 412.
+const windows = [
+  { width: 320, height: 640 },
+  { width: 360, height: 600 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+] as const
+
+async function programOf(id: ExerciseId): Promise<StepProgram> {
+  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
+}
+
+/** Start page → Exercises → the category → the exercise, as a user taps through. */
+async function openFromList(page: Page, id: ExerciseId): Promise<void> {
+  const row = exerciseTable[id]
+  const category = categories.find((c) => c.key === row.category)
+  await page.goto('/')
+  await page.getByText('Exercises', { exact: true }).click()
+  await page
+    .getByText(category?.rowText ?? '', { exact: true })
+    .first()
+    .click()
+  await page.getByText(row.label, { exact: true }).click()
+  await expect(page.locator('#middle')).toHaveText(row.title)
+}
+
+const shown = (page: Page) =>
+  page
+    .locator('#playbtns img')
+    .evaluateAll((imgs) =>
+      imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
+    )
+
+function watchConsole(page: Page): string[] {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
+
+for (const win of windows) {
+  test.describe(`at ${win.width} × ${win.height}`, () => {
+    test.use({ viewport: win })
+
+    for (const id of exerciseIds) {
+      test(`${id}: layout, controls and a whole demonstration`, async ({ page }) => {
+        const errors = watchConsole(page)
+        const dialogs: string[] = []
+        page.on('dialog', (d) => {
+          dialogs.push(d.message())
+          void d.accept()
+        })
+        await page.clock.install()
+        await openFromList(page, id)
+
+        const scrollbar = await page.evaluate(
+          () => window.innerWidth - document.documentElement.clientWidth,
+        )
+        const s = sceneSizes(layoutTable[id], {
+          innerWidth: win.width,
+          innerHeight: win.height,
+          scrollbarWidth: 15,
+        })
+        const style = (sel: string, prop: string) =>
+          page.locator(sel).evaluate((el, p) => (el as HTMLElement).style.getPropertyValue(p), prop)
+        expect(await style('#mainbg', 'width')).toBe(`${s.r}px`)
+        expect(await style('#man2', 'width')).toBe(`${s.f}px`)
+        expect(await style('#man2', 'margin-left')).toBe(`${s.g}px`)
+        expect(await style('#sd', 'margin-top')).toBe(`${s.c}px`)
+        expect(await style('#sd', 'width')).toBe(`${s.strip}px`)
+        expect(await style('#man', 'width')).toBe(`${s.f}px`)
+        expect(await style('#Canvas', 'font-size')).toBe(s.small ? '12px' : `${s.i}px`)
+        expect(await style('#headere', 'font-size')).toBe(s.small ? '14px' : `${s.i}px`)
+        if (s.water) {
+          for (const [overlay, top] of [
+            ['#wtrtopimg', s.water.cd],
+            ['#wtrbtmimg', s.water.de],
+          ] as const) {
+            expect(await style(overlay, 'width')).toBe(`${s.water.h}px`)
+            expect(await style(overlay, 'margin-top')).toBe(`${top}px`)
+            expect(await style(overlay, 'margin-left')).toBe(`${s.i}px`)
+          }
+        }
+        // The page really shows a scroll bar where the rule expects one.
+        if (s.r < win.width) expect(scrollbar).toBe(15)
+        expect(await shown(page)).toEqual(['fps'])
+
+        // Start, pause, resume, stop, start again.
+        await page.waitForFunction(() => document.querySelector('link[href$="animate.css"]'))
+        await page.clock.runFor(50) // the module arrives
+        await page.locator('#fps').click()
+        expect(await shown(page)).toEqual(['fps4', 'fps1'])
+        await page.locator('#fps1').click()
+        expect(await shown(page)).toEqual(['fps2'])
+        await page.locator('#fps2').click()
+        expect(await shown(page)).toEqual(['fps4', 'fps1'])
+        await page.locator('#fps4').click()
+        expect(await shown(page)).toEqual(['fps8'])
+        expect(await style('#sd', 'left')).toBe('0px')
+
+        // Start again plays the whole demonstration to "Exercise Done" on time.
+        const expected = dryRun(id, await programOf(id), win.width, { afterStop: true })
+        await page.clock.runFor(1000)
+        await page.locator('#fps8').click()
+        await page.clock.runFor(expected.doneAt - 1)
+        expect(dialogs).toEqual([])
+        await page.clock.runFor(2)
+        expect(dialogs).toEqual(['Exercise Done'])
+        expect(await shown(page)).toEqual(['fps8'])
+        expect(await page.locator('#Canvas').innerHTML()).toBe('')
+        expect(errors).toEqual([])
+      })
+    }
+  })
+}
+
+test.describe('a demonstration ends with its screen', () => {
+  test('leaving mid-demonstration: none of its timers acts afterwards', async ({ page }) => {
+    const errors = watchConsole(page)
+    await page.addInitScript(() => {
+      const w = window as unknown as { fired: number }
+      w.fired = 0
+      const set = window.setTimeout.bind(window)
+      window.setTimeout = ((fn: () => void, ms?: number) =>
+        set(() => {
+          w.fired += 1
+          fn()
+        }, ms)) as typeof window.setTimeout
+    })
+    await openFromList(page, 'Anklepumps')
+    await page.waitForTimeout(200)
+    await page.locator('#fps').click()
+    await page.waitForTimeout(700)
+    expect(await page.locator('#Canvas').innerHTML()).not.toBe('')
+    await page.locator('#headere .left a').click()
+    await expect(page.getByText(exerciseTable.Anklepumps.label, { exact: true })).toBeVisible()
+    const fired = await page.evaluate(() => (window as unknown as { fired: number }).fired)
+    await page.waitForTimeout(1500)
+    expect(await page.evaluate(() => (window as unknown as { fired: number }).fired)).toBe(fired)
+
+    // Another exercise plays from its own step 1.
+    await page.getByText(exerciseTable.Heelslides.label, { exact: true }).click()
+    await page.waitForTimeout(200)
+    await page.locator('#fps').click()
+    await page.waitForTimeout(400)
+    await expect(page.locator('#Canvas #txtbgstyle')).toContainText('Position')
+    expect(await page.locator('#sd').evaluate((el) => (el as HTMLElement).style.left)).toBe('0px')
+    expect(errors).toEqual([])
+  })
+
+  test('start before the module has arrived does nothing; once it arrives it starts', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page)
+    let release: () => void = () => {}
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route(/animation[^/]*\.js$/, async (route) => {
+      await arrived
+      await route.continue()
+    })
+    await openFromList(page, 'Minisquats')
+    await page.locator('#fps').click()
+    await page.waitForTimeout(500)
+    expect(await shown(page)).toEqual(['fps'])
+    expect(await page.locator('#Canvas').innerHTML()).toBe('')
+    release()
+    await page.waitForFunction(() => true)
+    await expect
+      .poll(async () => {
+        await page.locator('#fps').click()
+        return shown(page)
+      })
+      .toEqual(['fps4', 'fps1'])
+    expect(errors).toEqual([])
+  })
+
+  test('a module that cannot load leaves start inert and nothing broken', async ({ page }) => {
+    const errors = watchConsole(page)
+    await page.route(/animation[^/]*\.js$/, (route) => route.abort())
+    await openFromList(page, 'Walking')
+    await page.locator('#fps').click()
+    await page.waitForTimeout(500)
+    expect(await shown(page)).toEqual(['fps'])
+    await page.locator('#headere .left a').click()
+    await expect(page.getByText(exerciseTable.Walking.label, { exact: true })).toBeVisible()
+    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([])
+  })
+})

@@ -1,0 +1,160 @@
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { Page } from '@playwright/test'
+import { call, expect, test } from './shellFixtures'
+
+// A second build of the app, configured with the stand-in advertising script, on its own server.
+test.describe.configure({ mode: 'serial' })
+
+let outDir = ''
+let server: ChildProcess | undefined
+let base = ''
+// The vite binary itself, not npx, so that killing the child ends the server.
+const vite = join('node_modules', '.bin', 'vite')
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address()
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0))
+    })
+  })
+}
+
+test.beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'kinevia-ads-'))
+  execFileSync(vite, ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: {
+      ...process.env,
+      KINEVIA_AD_SCRIPT: 'ads/standin.js',
+      KINEVIA_AD_PUBID: 'test-publisher',
+    },
+  })
+  const port = await freePort()
+  base = `http://127.0.0.1:${port}/`
+  server = spawn(
+    vite,
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', `${port}`, '--bypass-lock'],
+    { stdio: 'ignore' },
+  )
+  await expect
+    .poll(
+      () =>
+        fetch(base).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true)
+})
+
+test.afterAll(() => {
+  server?.kill()
+  rmSync(outDir, { recursive: true, force: true })
+})
+
+/** Opens the start page with the clock held, so the banner request happens at a known time. */
+async function openHeld(page: Page): Promise<string[]> {
+  const logs: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'log') logs.push(msg.text())
+  })
+  await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(10_000)
+  await page.goto(base)
+  return logs
+}
+
+test('the stand-in reads the settings record and fills the slot after a short delay', async ({
+  page,
+}) => {
+  await openHeld(page)
+  expect(
+    await page.evaluate(() => (window as unknown as { admob_vars: unknown }).admob_vars),
+  ).toEqual({
+    pubid: 'test-publisher',
+    bgcolor: '000000',
+    text: 'FFFFFF',
+    new_window: true,
+    test: false,
+  })
+  const banner = page.locator('#admob_ad > div')
+  await expect(banner).toHaveCount(1)
+  expect((await banner.boundingBox())?.height).toBe(0)
+  await page.clock.runFor(1500)
+  await expect(banner).toHaveText('Advertisement')
+  expect((await banner.boundingBox())?.height).toBe(48)
+})
+
+test('writes "repoll" once a second, 1 to 5 seconds after the request, then stops', async ({
+  page,
+}) => {
+  const logs = await openHeld(page)
+  const repolls = async (): Promise<number> => {
+    await page.evaluate(() => 0)
+    return logs.filter((line) => line === 'repoll').length
+  }
+  await page.clock.runFor(999)
+  expect(await repolls()).toBe(0)
+  for (let second = 1; second <= 5; second++) {
+    await page.clock.runFor(1)
+    expect(await repolls()).toBe(second)
+    await page.clock.runFor(999)
+    expect(await repolls()).toBe(second)
+  }
+  await page.clock.runFor(60_000)
+  expect(await repolls()).toBe(5)
+  expect(logs).toEqual(Array(5).fill('repoll'))
+})
+
+test('the banner stays above every screen, in place and whole page', async ({ page }) => {
+  await openHeld(page)
+  await page.clock.runFor(1500)
+  const bannerAbove = async (): Promise<void> => {
+    const slot = await page.locator('#admob_ad').boundingBox()
+    const main = await page.locator('#mainid').boundingBox()
+    expect(slot).toMatchObject({ y: 0, height: 48 })
+    expect(main?.y).toBe(48)
+    await expect(page.locator('body > #admob_ad + #mainid')).toHaveCount(1)
+  }
+  await bannerAbove()
+  await page.getByText('Exercises', { exact: true }).click()
+  await bannerAbove()
+  await page.getByText('Aquatic Exercises', { exact: true }).click()
+  await bannerAbove()
+  await call(page, 'aquaticback')
+  await bannerAbove()
+  await page.locator('.bakbtn a').click()
+  await bannerAbove()
+  await page.getByText('Stretches', { exact: true }).click()
+  await page.getByText('1. Quadriceps stretching').click()
+  await expect(page.locator('#middle')).toHaveText('Quadriceps Stretching')
+  await bannerAbove()
+})
+
+test('with the script failing to load: no request, no "repoll", every screen works', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route('**/ads/standin.js', (route) => route.abort())
+  const logs = await openHeld(page)
+  await page.clock.runFor(10_000)
+  expect(await page.evaluate(() => '_admob' in window)).toBe(false)
+  await expect(page.locator('#admob_ad')).toBeEmpty()
+  await page.getByText('Symptoms', { exact: true }).click()
+  await expect(page.locator('#mcontent .list2')).toHaveText('Symptoms')
+  await page.goto(base)
+  await page.getByText('Exercises', { exact: true }).click()
+  await page.getByText('Balance Exercises').click()
+  await page.getByText('2. Wooble board').click()
+  await expect(page.locator('#middle')).toHaveText('Wooble Board')
+  expect(logs).toEqual([])
+  // The browser reports the failed load itself; nothing else may reach the console.
+  const failed = consoleErrors.filter((line) => line.includes('ads/standin.js'))
+  expect(failed.length).toBeGreaterThan(0)
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !failed.includes(l)))
+})
