@@ -7,9 +7,27 @@ const tall = 5000
 describe('scene sizes', () => {
   it.each([
     // exercise, inner width, inner height, scroll bar, expected sizes
-    ['Anklepumps', 320, tall, 15, { r: 320, f: 260, g: 30, c: 113, i: 9, strip: 4160, small: true }],
-    ['Anklepumps', 480, tall, 15, { r: 480, f: 390, g: 46, c: 169, i: 13, strip: 6240, small: false }],
-    ['Anklepumps', 480, 700, 15, { r: 465, f: 378, g: 44, c: 164, i: 13, strip: 6048, small: false }],
+    [
+      'Anklepumps',
+      320,
+      tall,
+      15,
+      { r: 320, f: 260, g: 30, c: 113, i: 9, strip: 4160, small: true },
+    ],
+    [
+      'Anklepumps',
+      480,
+      tall,
+      15,
+      { r: 480, f: 390, g: 46, c: 169, i: 13, strip: 6240, small: false },
+    ],
+    [
+      'Anklepumps',
+      480,
+      700,
+      15,
+      { r: 465, f: 378, g: 44, c: 164, i: 13, strip: 6048, small: false },
+    ],
     ['Assistedkneemovements', 380, tall, 15, { r: 380, i: 13, small: false }],
     ['Assistedkneemovements', 379, tall, 15, { r: 379, small: true }],
     ['Hipflexion', 480, tall, 0, { i: 15 }],
