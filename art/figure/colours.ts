@@ -1,0 +1,43 @@
+/** The figure's and the props' colours. */
+export const colours = {
+  skin: '#efc3a0',
+  hair: '#8b8178',
+  eye: '#3a2c25',
+  shirt: '#3d8fb8',
+  shorts: '#2e3f63',
+  wall: '#f4f1ea',
+  floor: '#e3dccf',
+  floorLine: '#cbc1b0',
+  mat: '#6fb08a',
+  wood: '#b27c4c',
+  metal: '#8d96a0',
+  cushion: '#d9745a',
+  towel: '#f0e0a8',
+  weight: '#4a4f57',
+  board: '#c98d4e',
+  bike: '#5d6670',
+  tile: '#cdebf4',
+  grout: '#bddff0',
+  water: '#3ba3d0',
+  poolEdge: '#eef5f7',
+} as const
+
+function channels(hex: string): [number, number, number] {
+  const v = Number.parseInt(hex.slice(1), 16)
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255]
+}
+
+const hex = (c: readonly number[]): string =>
+  `#${c
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`
+
+/** The colour with every channel multiplied by k (below 1 darker, above 1 lighter). */
+export const shade = (colour: string, k: number): string => hex(channels(colour).map((v) => v * k))
+
+/** The outline drawn around a shape of this colour. */
+export const outlineOf = (colour: string): string => shade(colour, 0.62)

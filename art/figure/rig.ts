@@ -1,0 +1,132 @@
+/** Forward kinematics of the side-view figure: joint positions from a posture. */
+import { add, along, frontOf, type Point, scale, unit } from './geometry'
+import type { Posture } from './posture'
+
+/** Segment lengths in body heights (sole to crown). */
+export const bones = {
+  trunk: 0.29,
+  neck: 0.1,
+  headRadius: 0.068,
+  shoulderDrop: 0.04,
+  thigh: 0.245,
+  shin: 0.245,
+  ankleHeight: 0.04,
+  toe: 0.11,
+  heel: 0.04,
+  upperArm: 0.175,
+  forearm: 0.155,
+  hand: 0.085,
+  kneeCap: 0.026,
+} as const
+
+export interface LegJoints {
+  readonly hip: Point
+  readonly knee: Point
+  readonly ankle: Point
+  readonly heel: Point
+  readonly toe: Point
+  readonly kneeCap: Point
+  /** Middle of the thigh's front (where a quadriceps contraction shows). */
+  readonly thighFront: Point
+  /** Middle of the thigh's back (the hamstrings). */
+  readonly thighBack: Point
+}
+
+export interface ArmJoints {
+  readonly shoulder: Point
+  readonly elbow: Point
+  readonly wrist: Point
+  readonly fingertip: Point
+}
+
+export interface Skeleton {
+  readonly posture: Posture
+  readonly facing: number
+  /** Body height in frame units. */
+  readonly size: number
+  readonly frontal: boolean
+  readonly hip: Point
+  readonly neck: Point
+  readonly shoulder: Point
+  readonly headCentre: Point
+  readonly near: LegJoints
+  readonly far: LegJoints
+  readonly nearArm: ArmJoints
+  readonly farArm: ArmJoints
+}
+
+function leg(
+  hip: Point,
+  thigh: number,
+  shin: number,
+  foot: number,
+  facing: number,
+  size: number,
+  pat: readonly [number, number],
+): LegJoints {
+  const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
+  const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
+  const toe = add(ankle, scale(along(foot, facing), bones.toe * size))
+  const sole = scale(frontOf(foot, facing), -bones.ankleHeight * size)
+  const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
+  const kneeFront = unit(add(frontOf(thigh, facing), frontOf(shin, facing)))
+  // Pushed across (toward the other leg) the cap sinks a little into the knee's outline.
+  const kneeCap = add(
+    add(knee, scale(kneeFront, (bones.kneeCap - pat[1] * 0.6) * size)),
+    scale(along(thigh, facing), pat[0] * size),
+  )
+  const mid = add(hip, scale(along(thigh, facing), bones.thigh * size * 0.5))
+  return {
+    hip,
+    knee,
+    ankle,
+    heel,
+    toe,
+    kneeCap,
+    thighFront: add(mid, scale(frontOf(thigh, facing), 0.04 * size)),
+    thighBack: add(mid, scale(frontOf(thigh, facing), -0.04 * size)),
+  }
+}
+
+function arm(
+  shoulder: Point,
+  upper: number,
+  fore: number,
+  hand: number,
+  facing: number,
+  size: number,
+): ArmJoints {
+  const elbow = add(shoulder, scale(along(upper, facing), bones.upperArm * size))
+  const wrist = add(elbow, scale(along(fore, facing), bones.forearm * size))
+  const fingertip = add(wrist, scale(along(hand, facing), bones.hand * size))
+  return { shoulder, elbow, wrist, fingertip }
+}
+
+/**
+ * Joint positions of a figure `size` frame units tall, facing right (+1) or left (-1). A
+ * frontal figure (lying on its side, seen from the front) has its hips and shoulders apart
+ * across the body, the near ones on the side its front points to.
+ */
+export function skeleton(p: Posture, size: number, facing: number, frontal = false): Skeleton {
+  const hip: Point = [p.x, p.y]
+  const up = along(p.trunk, facing)
+  const across = scale(frontOf(p.trunk, facing), frontal ? -size : 0)
+  const neck = add(hip, scale(up, bones.trunk * size))
+  const shoulder = add(neck, scale(up, -bones.shoulderDrop * size))
+  const headCentre = add(neck, scale(along(p.head, facing), bones.neck * size))
+  const side = (o: Point, k: number): Point => add(o, scale(across, k))
+  return {
+    posture: p,
+    facing,
+    size,
+    frontal,
+    hip,
+    neck,
+    shoulder,
+    headCentre,
+    near: leg(side(hip, 0.05), p.nThigh, p.nShin, p.nFoot, facing, size, [p.patAlong, p.patAcross]),
+    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0]),
+    nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
+    farArm: arm(side(shoulder, -0.085), p.fUpper, p.fFore, p.fHand, facing, size),
+  }
+}

@@ -1,0 +1,189 @@
+/** Exercises in the pool: the figure in the water in front of the tiled wall. */
+import type { ExerciseId } from '../../../src/player/exerciseId'
+import { add, type Point } from '../geometry'
+import { blend, type Posture } from '../posture'
+import { poolWall } from '../props'
+import type { PoseScript } from '../script'
+import { body, pose, stand } from './body'
+
+const lw = 0.8
+
+// Knee cycling: back against the wall on the left, arms along the rim, the legs pedalling.
+const cyc = body(170, 1)
+const cycFloor = 200
+const cycStand = pose(stand(40, cycFloor - 0.53 * 170), {
+  trunk: 172,
+  head: 176,
+  nUpper: -100,
+  nFore: -80,
+  nHand: -70,
+  fUpper: -96,
+  fFore: -76,
+  fHand: -70,
+})
+function pedalLegs(phase: number): Posture {
+  const a = phase * 2 * Math.PI
+  const centre: Point = [40 + 50, cycStand.y + 48]
+  const at = (s: number): Point => add(centre, [Math.cos(a + s) * 20, Math.sin(a + s) * 20])
+  return cyc.leg(
+    cyc.leg(pose(cycStand, { trunk: 165 }), 'near', at(0), 130),
+    'far',
+    at(Math.PI),
+    130,
+  )
+}
+
+// Knee movements: back against the wall, the near thigh raised and the knee straightened.
+const mov = body(210, 1)
+const movFloor = 221
+const movStand = pose(stand(85, movFloor - 0.53 * 210), {
+  trunk: 178,
+  nUpper: -100,
+  nFore: -80,
+  nHand: -70,
+  fUpper: -96,
+  fFore: -76,
+  fHand: -70,
+})
+const kneeUp = (thigh: number, shin: number): Posture =>
+  pose(movStand, { nThigh: thigh, nShin: shin, nFoot: 90 + shin })
+
+// Hamstring stretch: facing the wall on the left, one leg raised onto it, then leaning forward.
+const ham = body(190, -1)
+const hamFloor = 200
+const deck = 70
+const hamStand = ham.arm(
+  ham.arm(pose(stand(118, hamFloor - 0.53 * 190), {}), 'near', [26, deck - 4], 100),
+  'far',
+  [22, deck - 4],
+  100,
+)
+const raised = (side: 'near' | 'far', t: number, lean: number): Posture => {
+  const leg =
+    side === 'near'
+      ? { nThigh: 90 * t, nShin: 90 * t, nFoot: 90 + 85 * t }
+      : { fThigh: 90 * t, fShin: 90 * t, fFoot: 90 + 85 * t }
+  const p = pose(hamStand, { ...leg, trunk: 180 - lean, head: 180 - lean * 0.8 })
+  const reach: Point = [26 - lean * 0.3, deck - 4]
+  return ham.arm(ham.arm(p, 'near', reach, 100), 'far', add(reach, [-4, 2]), 100)
+}
+
+// Quadriceps stretch: standing, the near foot drawn up behind and held by the near hand.
+const quad = body(190, 1)
+const quadFloor = 245
+const quadStand = pose(stand(75, quadFloor - 0.53 * 190), { fUpper: 40, fFore: 60, fHand: 60 })
+const quadBend = (t: number, held: boolean): Posture => {
+  const p = pose(quadStand, {
+    nThigh: 6 * t,
+    nShin: -90 * t - (held ? 62 : 0),
+    nFoot: 90 - 160 * t,
+  })
+  const ankle = quad.joints(p).near.ankle
+  return held ? quad.arm(p, 'near', add(ankle, [-2, 2]), 200, 1) : p
+}
+
+// Mini squats in the pool, facing right.
+const sq = body(200, 1)
+const sqFloor = 228
+const sqStand = stand(60, sqFloor - 0.53 * 200)
+const sqDown = (t: number): Posture => {
+  const drop = 22 * t
+  const p = pose(sqStand, {
+    x: 60 - 12 * t,
+    y: sqStand.y + drop,
+    trunk: 180 - 22 * t,
+    head: 180 - 12 * t,
+    nUpper: 35 * t,
+    nFore: 50 * t,
+    nHand: 55 * t,
+    fUpper: 30 * t,
+    fFore: 45 * t,
+    fHand: 50 * t,
+  })
+  const ankle: Point = [60, sqFloor - 0.04 * 200]
+  return sq.leg(sq.leg(p, 'near', ankle, 90), 'far', add(ankle, [-2, 0]), 90)
+}
+
+const pool = (surface: number, rim?: number) =>
+  rim === undefined
+    ? ({ kind: 'pool', surface } as const)
+    : ({ kind: 'pool', surface, rim } as const)
+
+export const aquaticScripts = {
+  Kneecyclinginpool: {
+    height: 205,
+    size: cyc.size,
+    facing: 1,
+    setting: pool(84, 62),
+    props: () => ({ back: poolWall(14, 66, cycFloor + 10, false, lw) }),
+    keys: [
+      [0, cycStand],
+      ...Array.from({ length: 14 }, (_, i) => [i + 1, pedalLegs(i / 7)] as const),
+    ],
+  },
+  Kneemovementsinpool: {
+    height: 228,
+    size: mov.size,
+    facing: 1,
+    setting: pool(78, 54),
+    props: () => ({ back: poolWall(58, 58, movFloor + 10, false, lw) }),
+    keys: [
+      [0, movStand],
+      [3, kneeUp(90, 0)],
+      [7, kneeUp(90, 82)],
+      [8, kneeUp(90, 86)],
+      [12, kneeUp(90, 2)],
+      [15, kneeUp(6, 2)],
+    ],
+  },
+  Hamstringstretchinginpool: {
+    height: 208,
+    size: ham.size,
+    facing: -1,
+    setting: pool(82),
+    props: () => ({ back: poolWall(18, deck, hamFloor + 10, false, lw) }),
+    keys: [
+      [0, hamStand],
+      [1, raised('far', 0.5, 0)],
+      [2, raised('far', 1, 0)],
+      [3, raised('far', 1, 28)],
+      [7, raised('far', 1, 28)],
+      [8, blend(raised('far', 1, 0), hamStand, 0.5)],
+      [10, hamStand],
+      [11, raised('near', 0.5, 0)],
+      [12, raised('near', 1, 0)],
+      [14, raised('near', 1, 28)],
+      [16, raised('near', 1, 28)],
+      [17, raised('near', 0.5, 5)],
+      [18, hamStand],
+    ],
+  },
+  Quadricepsstretchinginpool: {
+    height: 252,
+    size: quad.size,
+    facing: 1,
+    setting: pool(104, 36),
+    keys: [
+      [0, quadStand],
+      [1, quadBend(0.25, false)],
+      [4, quadBend(1, false)],
+      [5, quadBend(1, true)],
+      [10, quadBend(1, true)],
+      [11, quadBend(0.5, false)],
+      [12, quadStand],
+    ],
+  },
+  Minisquatsinpool: {
+    height: 236,
+    size: sq.size,
+    facing: 1,
+    setting: pool(96, 30),
+    keys: [
+      [0, sqStand],
+      [1, sqDown(0.15)],
+      [7, sqDown(0.95)],
+      [8, sqDown(1)],
+      [13, sqDown(0)],
+    ],
+  },
+} satisfies Partial<Record<ExerciseId, PoseScript>>

@@ -1,0 +1,214 @@
+/** Strengthening: thigh and hamstring sets, knee extensions, squats, curls and step-ups. */
+import type { ExerciseId } from '../../../src/player/exerciseId'
+import { add, type Point } from '../geometry'
+import { type Posture, standing } from '../posture'
+import { ankleWeight, mat, step, table, towelRoll } from '../props'
+import type { Skeleton } from '../rig'
+import type { PoseScript } from '../script'
+import { body, chairSitting, longSitting, pose, prone, stand, supine } from './body'
+
+const lw = 0.8
+const room = (floor: number) => ({ kind: 'room', floor }) as const
+const weightsOn = (sk: Skeleton): string =>
+  ankleWeight(sk.far.ankle, sk.size * 0.03, lw) + ankleWeight(sk.near.ankle, sk.size * 0.03, lw)
+
+// Quadriceps sets: lying on the back, a rolled towel under the knees; tightening straightens them.
+const quad = body(200, 1)
+const quadFloor = 94
+const quadRelaxed = pose(supine(112, 75), { nThigh: 100, nShin: 78, fThigh: 100, fShin: 78 })
+const tighten = (t: number): Posture =>
+  pose(quadRelaxed, {
+    nThigh: 100 - 3 * t,
+    nShin: 78 + 9 * t,
+    nFoot: 168 + 14 * t,
+    fThigh: 100 - 3 * t,
+    fShin: 78 + 9 * t,
+    fFoot: 168 + 14 * t,
+  })
+
+// Hamstring sets: sitting with legs out; the near knee bends a little, the heel kept down.
+const ham = body(240, 1)
+const hamFloor = 144.5
+const hamStart = longSitting(88, 130)
+const hamBent = (press: number): Posture => ham.leg(hamStart, 'near', [88 + 108, 132 + press], 160)
+
+// Short arc knee extension: lying on the back, a roll under the near knee; the foot lifts.
+const arc = body(260, 1)
+const arcFloor = 118.5
+const arcStart = pose(supine(130, 95), {
+  nThigh: 110,
+  nShin: 62,
+  nFoot: 150,
+  fThigh: 100,
+  fShin: 78,
+})
+const lift = (t: number): Posture => pose(arcStart, { nShin: 62 + 48 * t, nFoot: 150 + 40 * t })
+
+// Mini squats: standing, facing left, hips lowered back while the knees bend.
+const squat = body(180, -1)
+const squatFloor = 193
+const squatKnee: Point = [31.6, 145.8]
+function squatAt(thigh: number, shin: number): Posture {
+  const hip = add(squatKnee, [
+    -44.1 * Math.sin((thigh * Math.PI) / 180) * -1,
+    -44.1 * Math.cos((thigh * Math.PI) / 180),
+  ])
+  return pose(standing, {
+    x: hip[0],
+    y: hip[1],
+    trunk: 180 - thigh * 0.5,
+    head: 185 - thigh * 0.35,
+    nThigh: thigh,
+    nShin: shin,
+    nFoot: 90,
+    fThigh: thigh,
+    fShin: shin,
+    fFoot: 90,
+    nUpper: 20 + thigh * 1.2,
+    nFore: 30 + thigh * 1.1,
+    nHand: 30 + thigh * 1.1,
+    fUpper: 16 + thigh * 1.2,
+    fFore: 26 + thigh * 1.1,
+    fHand: 26 + thigh * 1.1,
+  })
+}
+const squatStand = pose(stand(50, squatFloor - 0.53 * 180), { nFoot: 90, fFoot: 90 })
+
+// Resisted knee extension: sitting on a table, a weight at the near ankle.
+const ext = body(170, 1)
+const extFloor = 150
+const extStart = chairSitting(60, 86)
+const extend = (shin: number): Posture => pose(extStart, { nShin: shin, nFoot: 90 + shin })
+
+// Resisted hamstring curls: lying face down, head left, weights at both ankles.
+const curl = body(230, -1)
+const curlFloor = 105.5
+const curlStart = prone(116, 86)
+const curlUp = (shin: number): Posture => pose(curlStart, { nShin: shin, nFoot: shin + 70 })
+
+// Step-ups: the far foot on the stool, the near leg hanging at its front edge, lowered to the floor.
+const up = body(170, 1)
+const upFloor = 200
+const stoolTop = upFloor - 26
+function stepDown(t: number): Posture {
+  const base = stand(40, stoolTop - 0.53 * 170 + 0.4)
+  const drop = 20 * t
+  const p = pose(base, { y: base.y + drop, trunk: 180 - 6 * t, head: 180 - 4 * t })
+  const stood = up.leg(p, 'far', [40, stoolTop - 6.8], 90)
+  return up.leg(stood, 'near', [62, stoolTop - 6 + drop * 1.1], 90 - 25 * (1 - t), 1)
+}
+
+export const strengthScripts = {
+  Quadricepssets: {
+    height: 102,
+    size: quad.size,
+    facing: 1,
+    setting: room(quadFloor),
+    props: (sk) => ({
+      back: mat(4, quadFloor - 3.5, 252, lw),
+      front: towelRoll(sk.near.knee[0], quadFloor - 3.5, 8, lw),
+    }),
+    keys: [
+      [0, tighten(0)],
+      [3, tighten(0)],
+      [4, tighten(0.5)],
+      [5, tighten(1)],
+      [7, tighten(1)],
+      [8, tighten(0.5)],
+      [9, tighten(0)],
+      [10, tighten(0)],
+      [11, tighten(0.5)],
+      [12, tighten(1)],
+      [13, tighten(1)],
+      [14, tighten(0.5)],
+    ],
+  },
+  Hamstringsets: {
+    height: 152,
+    size: ham.size,
+    facing: 1,
+    setting: room(hamFloor),
+    props: () => ({ back: mat(4, hamFloor - 3.5, 252, lw) }),
+    keys: [
+      [0, hamStart],
+      [4, hamBent(0)],
+      [6, hamBent(0)],
+      [7, hamBent(1)],
+      [8, hamBent(2)],
+      [13, hamBent(2)],
+      [14, hamBent(1)],
+    ],
+  },
+  Shortarckneeextension: {
+    height: 125,
+    size: arc.size,
+    facing: 1,
+    setting: room(arcFloor),
+    props: (sk) => ({
+      back: mat(4, arcFloor - 3.5, 292, lw),
+      front: towelRoll(sk.near.knee[0] - 2, arcFloor - 3.5, 14, lw),
+    }),
+    keys: [
+      [0, lift(0)],
+      [7, lift(1)],
+      [10, lift(1)],
+      [14, lift(0.15)],
+    ],
+  },
+  Minisquats: {
+    height: 200,
+    size: squat.size,
+    facing: -1,
+    setting: room(squatFloor),
+    keys: [
+      [0, squatStand],
+      [1, squatAt(40, -25)],
+      [3, squatAt(50, -25)],
+      [4, squatAt(56, -28)],
+      [5, squatAt(40, -20)],
+      [7, squatAt(12, -6)],
+      [8, squatStand],
+    ],
+  },
+  Resistedkneeextension: {
+    height: 158,
+    size: ext.size,
+    facing: 1,
+    setting: room(extFloor),
+    props: (sk) => ({
+      back: table(-10, 86, 95, extFloor, lw),
+      front: ankleWeight(sk.near.ankle, 5, lw),
+    }),
+    keys: [
+      [0, extend(2)],
+      [7, extend(86)],
+      [8, extend(86)],
+      [13, extend(8)],
+    ],
+  },
+  Resistedhamstringcurls: {
+    height: 113,
+    size: curl.size,
+    facing: -1,
+    setting: room(curlFloor),
+    props: (sk) => ({ back: mat(4, curlFloor - 3.5, 252, lw), front: weightsOn(sk) }),
+    keys: [
+      [0, curlUp(-89)],
+      [7, curlUp(-195)],
+      [12, curlUp(-100)],
+    ],
+  },
+  Stepups: {
+    height: 207,
+    size: up.size,
+    facing: 1,
+    setting: room(upFloor),
+    props: () => ({ back: step(18, 58, stoolTop, upFloor, lw) }),
+    keys: [
+      [0, stepDown(0)],
+      [7, stepDown(1)],
+      [8, stepDown(1)],
+      [13, stepDown(0)],
+    ],
+  },
+} satisfies Partial<Record<ExerciseId, PoseScript>>
