@@ -40,7 +40,7 @@ export async function render(picture: Picture): Promise<Buffer> {
     picture.height,
   )
   return picture.path.endsWith('.jpg')
-    ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer()
+    ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 72, mozjpeg: true }).toBuffer()
     : image.png({ compressionLevel: 9, palette: false }).toBuffer()
 }
 

@@ -1,53 +1,33 @@
 import { describe, expect, it } from 'vitest'
 import type { ExerciseId } from '../src/player/exerciseId'
 import type { StepProgram } from '../src/steps/program'
-import { type Rehearsal, rehearse, type TickRecord } from '../src/steps/rehearsal'
+import { rehearse } from '../src/steps/rehearsal'
 import Anklepumps from './Anklepumps/scripts/animation'
 import Assistedkneemovements from './Assistedkneemovements/scripts/animation'
 import Heelslides from './Heelslides/scripts/animation'
 import Kneeflexion from './Kneeflexion/scripts/animation'
 import Longarckneeextension from './Longarckneeextension/scripts/animation'
+import {
+  expectOneMarkSetPerBand,
+  firstPass,
+  firstPassShown,
+  played,
+  wordsAndTops,
+} from './playback'
 
-const programs: Partial<Record<ExerciseId, StepProgram>> = {
+const programs = {
   Heelslides,
   Anklepumps,
   Assistedkneemovements,
   Longarckneeextension,
   Kneeflexion,
-}
+} satisfies Partial<Record<ExerciseId, StepProgram>>
+type Id = keyof typeof programs
 
-function played(id: ExerciseId, width: number): Rehearsal {
-  const program = programs[id]
-  if (!program) throw new Error(`no program for ${id}`)
-  const r = rehearse(id, program, width)
-  r.start()
-  r.playToEnd()
-  return r
-}
+const play = (id: Id, width: number) => played(id, programs[id], width)
 
-/** The text boxes (words and margin-top) and the number of mark boxes left in Canvas. */
-function scene(html: string) {
-  const holder = document.createElement('div')
-  holder.innerHTML = html
-  const boxes = [...holder.querySelectorAll<HTMLElement>('[id=txtbgstyle]')].map((b) => ({
-    words: b.textContent ?? '',
-    top: Number.parseFloat(b.style.marginTop),
-  }))
-  const marks = [...holder.children].filter((c) => !c.querySelector('[id=txtbgstyle]')).length
-  return { boxes, marks }
-}
-
-/** The first-pass tick that ran step sw, and the time until the next running tick. */
-function firstPass(r: Rehearsal, sw: number): { tick: TickRecord; gap: number } {
-  const i = r.ticks.findIndex((t) => t.text === 1 && t.sw === sw)
-  const tick = r.ticks[i]
-  const next = r.ticks[i + 1]
-  if (!tick || !next) throw new Error(`step ${sw} never ran in the first pass`)
-  return { tick, gap: next.at - tick.at }
-}
-
-const marksAt = (id: ExerciseId, width: number, sw: number): number =>
-  scene(firstPass(played(id, width), sw).tick.canvas).marks
+const marksAt = (id: Id, width: number, sw: number): number =>
+  firstPassShown(play(id, width), sw).marks
 
 describe('active exercises played whole', () => {
   // Time of "Exercise Done": the first tick at the start rate (6: 166 ms), then per running
@@ -62,17 +42,15 @@ describe('active exercises played whole', () => {
     '%s at %j: %i running ticks, final frame %i, done at %i ms',
     (id, widths, runningTicks, nf, doneAt) => {
       for (const width of widths) {
-        const r = played(id, width)
-        expect(r.ticks).toHaveLength(runningTicks)
-        expect(r.ticks.at(-1)).toMatchObject({ frame: nf, at: doneAt })
-        expect(r.messages).toEqual(['Exercise Done'])
-        expect(r.canvas.innerHTML).toBe('')
-        expect(r.canvas.ownerDocument.getElementById('mainbg')?.getAttribute('src')).toBe(
-          'images/bg.jpg',
-        )
+        const p = play(id, width)
+        expect(p.ticks).toHaveLength(runningTicks)
+        expect(p.ticks.at(-1)).toMatchObject({ frame: nf, at: doneAt })
+        expect(p.messages).toEqual(['Exercise Done'])
+        expect(p.canvasAtEnd).toBe('')
+        expect(p.backgroundAtEnd).toBe('images/bg.jpg')
         // What the summary step painted stays through every repeat tick but the final one.
-        const summary = firstPass(r, nf + 1).tick.canvas
-        for (const t of r.ticks.slice(nf + 1, -1)) expect(t.canvas).toBe(summary)
+        const summary = firstPass(p.ticks, nf + 1).tick.canvas
+        for (const t of p.ticks.slice(nf + 1, -1)) expect(t.canvas).toBe(summary)
       }
     },
   )
@@ -80,7 +58,7 @@ describe('active exercises played whole', () => {
 
 describe('active exercise steps', () => {
   // boxes: the words each box begins with and its margin-top; gap: hold or frame period.
-  it.each<[ExerciseId, number, number, [string, number][], boolean, number]>([
+  it.each<[Id, number, number, [string, number][], boolean, number]>([
     ['Heelslides', 400, 1, [['Position:Lie', 50]], false, 5000],
     [
       'Heelslides',
@@ -201,14 +179,17 @@ describe('active exercise steps', () => {
       333,
     ],
   ])('%s at %i, step %i', (id, width, sw, boxes, marked, gap) => {
-    const shown = firstPass(played(id, width), sw)
-    const { boxes: drawn, marks } = scene(shown.tick.canvas)
-    expect(drawn.map((b, i) => [b.words.slice(0, boxes[i]?.[0].length), b.top])).toEqual(boxes)
-    expect(marks > 0).toBe(marked)
-    expect(shown.gap).toBe(gap)
+    const seen = firstPassShown(play(id, width), sw)
+    const drawn = wordsAndTops(seen).map(([words, top], i) => [
+      words.slice(0, boxes[i]?.[0].length),
+      top,
+    ])
+    expect(drawn).toEqual(boxes)
+    expect(seen.marks > 0).toBe(marked)
+    expect(seen.gap).toBe(gap)
   })
 
-  it.each<[ExerciseId, number, number[][], number[]]>([
+  it.each<[Id, number, number[][], number[]]>([
     ['Heelslides', 5, [[240, 400, 401, 760]], [239, 761, 800]],
     [
       'Anklepumps',
@@ -233,28 +214,21 @@ describe('active exercise steps', () => {
       [239, 800],
     ],
   ])('%s step %i: one set of marks per band, none outside them', (id, sw, sameMarks, none) => {
-    for (const widths of sameMarks) {
-      const counts = widths.map((w) => marksAt(id, w, sw))
-      expect(counts[0]).toBeGreaterThan(0)
-      expect(new Set(counts).size).toBe(1)
-    }
-    for (const w of none) expect(marksAt(id, w, sw)).toBe(0)
+    expectOneMarkSetPerBand((w) => marksAt(id, w, sw), sameMarks, none)
   })
 
   // The tail is quoted, or the box of another step.
-  it.each<[ExerciseId, number, string | number]>([
+  it.each<[Id, number, string | number]>([
     ['Longarckneeextension', 23, 14],
     ['Kneeflexion', 16, 'Return to starting position.'],
   ])('%s: summary step %i repeats the exercise text without its prefix', (id, summarySw, tail) => {
-    const r = played(id, 300)
-    const words = (sw: number) => scene(firstPass(r, sw).tick.canvas).boxes[0]?.words ?? ''
+    const words = (sw: number) => firstPassShown(play(id, 300), sw).texts[0]?.words ?? ''
     const ending = typeof tail === 'number' ? words(tail) : tail
     expect(words(summarySw)).toBe(`${words(2).replace('Exercise : ', '')} ${ending}`)
   })
 
   it.each([200, 481])('Anklepumps at %i fades the background from step 2 to the end', (width) => {
-    const r = played('Anklepumps', width)
-    const backgrounds = r.ticks.map((t) => t.background)
+    const backgrounds = play('Anklepumps', width).ticks.map((t) => t.background)
     expect(backgrounds[0]).toBe('images/bg.jpg')
     expect(new Set(backgrounds.slice(1, -1))).toEqual(new Set(['images/fade.jpg']))
     expect(backgrounds.at(-1)).toBe('images/bg.jpg')
@@ -265,9 +239,7 @@ describe('active exercise steps', () => {
     ['Heelslides', 0],
     ['Anklepumps', 1],
   ] as const)('%s: pause during a hold leaves %i hold timer pending', (id, pending) => {
-    const program = programs[id]
-    if (!program) throw new Error(`no program for ${id}`)
-    const r = rehearse(id, program, 320)
+    const r = rehearse(id, programs[id], 320)
     r.start()
     r.advance(1166)
     expect(r.ticks).toHaveLength(1)

@@ -1,99 +1,38 @@
 import { describe, expect, it } from 'vitest'
 import type { ExerciseId } from '../src/player/exerciseId'
-import { type StepProgram, stepFor } from '../src/steps/program'
-import { type Rehearsal, rehearse, type TickRecord } from '../src/steps/rehearsal'
+import type { StepProgram } from '../src/steps/program'
+import { rehearse } from '../src/steps/rehearsal'
 import hamstringstretching from './Hamstringstretchinginpool/scripts/animation'
 import kneecycling, { atTheWall } from './Kneecyclinginpool/scripts/animation'
 import kneemovements from './Kneemovementsinpool/scripts/animation'
 import minisquats from './Minisquatsinpool/scripts/animation'
+import {
+  atStep,
+  describePauseInFirstHold,
+  describeWholePlays,
+  outline,
+  played,
+  playThrough,
+  shown,
+  wordsAndTops,
+} from './playback'
 import quadricepsstretching from './Quadricepsstretchinginpool/scripts/animation'
 
-const PERIOD = 333
-
-interface Played {
-  readonly ticks: readonly TickRecord[]
-  readonly messages: readonly string[]
-  readonly canvasAtEnd: string
-  readonly backgroundAtEnd: string | null
-}
-
-const plays = new Map<string, Played>()
-
-/** The demonstration played from start to "Exercise Done" (memoized per exercise and width). */
-function played(id: ExerciseId, program: StepProgram, width: number): Played {
-  const key = `${id}@${width}`
-  const cached = plays.get(key)
-  if (cached) return cached
-  const r = rehearse(id, program, width)
-  r.start()
-  r.playToEnd()
-  const result = {
-    ticks: r.ticks,
-    messages: [...r.messages],
-    canvasAtEnd: r.canvas.innerHTML,
-    backgroundAtEnd: document.getElementById('mainbg')?.getAttribute('src') ?? null,
-  }
-  plays.set(key, result)
-  return result
-}
-
-/** The text boxes (their text and margin-top) and the number of mark boxes in a canvas. */
-function shown(html: string) {
-  const holder = document.createElement('div')
-  holder.innerHTML = html
-  const boxes = [...holder.children]
-  const texts = boxes.flatMap((b) => {
-    const inner = b.querySelector('#txtbgstyle')
-    if (!inner) return []
-    const top = /margin-top:(-?\d+)px/.exec(inner.getAttribute('style') ?? '')?.[1]
-    return [{ text: inner.textContent ?? '', top: top === undefined ? undefined : Number(top) }]
-  })
-  return { texts, marks: boxes.length - texts.length }
-}
-
-/** What the first tick that ran step `sw` left on the canvas. */
-function atStep(p: Played, sw: number) {
-  const tick = p.ticks.find((t) => t.sw === sw)
-  if (!tick) throw new Error(`no tick ran step ${sw}`)
-  return shown(tick.canvas)
-}
-
-describe.each([
-  // id, program, width, running ticks, first tick (ms), "Exercise Done" (ms)
-  ['Kneecyclinginpool', kneecycling, 239, 156, 166, 57448],
-  ['Kneecyclinginpool', kneecycling, 700, 156, 166, 57448],
-  ['Kneemovementsinpool', kneemovements, 500, 167, 166, 179307],
-  ['Kneemovementsinpool', kneemovements, 501, 167, 166, 179307],
-  ['Hamstringstretchinginpool', hamstringstretching, 240, 115, 166, 214164],
-  ['Hamstringstretchinginpool', hamstringstretching, 701, 115, 166, 214164],
-  ['Quadricepsstretchinginpool', quadricepsstretching, 239, 79, 166, 136166],
-  ['Quadricepsstretchinginpool', quadricepsstretching, 781, 79, 166, 136166],
-  ['Minisquatsinpool', minisquats, 300, 145, 166, 230496],
-  ['Minisquatsinpool', minisquats, 700, 145, 166, 230496],
-] as const)('%s at %i, played whole', (id, program, width, runningTicks, firstAt, doneAt) => {
-  const p = () => played(id, program, width)
-
-  it('reaches "Exercise Done" after its running ticks, at the time its holds add up to', () => {
-    expect(p().messages).toEqual(['Exercise Done'])
-    expect(p().ticks).toHaveLength(runningTicks)
-    expect(p().ticks[0]?.at).toBe(firstAt)
-    expect(p().ticks.at(-1)?.at).toBe(doneAt)
-  })
-
-  it('waits one frame period after every tick, or the hold of the step that ran', () => {
-    const ticks = p().ticks
-    const gaps = ticks.slice(1).map((t, k) => t.at - (ticks[k]?.at ?? 0))
-    const expected = ticks.slice(0, -1).map((t) => stepFor(program, t.sw)?.hold ?? PERIOD)
-    expect(gaps).toEqual(expected)
-  })
-
-  it('ends with an empty canvas and the pool background untouched', () => {
-    const pool = 'images/Swimming_bg.jpg'
-    expect(p().canvasAtEnd).toBe('')
-    expect(new Set(p().ticks.map((t) => t.background))).toEqual(new Set([pool]))
-    expect(p().backgroundAtEnd).toBe(pool)
-  })
-})
+describeWholePlays(
+  [
+    ['Kneecyclinginpool', kneecycling, 239, 156, 166, 57448],
+    ['Kneecyclinginpool', kneecycling, 700, 156, 166, 57448],
+    ['Kneemovementsinpool', kneemovements, 500, 167, 166, 179307],
+    ['Kneemovementsinpool', kneemovements, 501, 167, 166, 179307],
+    ['Hamstringstretchinginpool', hamstringstretching, 240, 115, 166, 214164],
+    ['Hamstringstretchinginpool', hamstringstretching, 701, 115, 166, 214164],
+    ['Quadricepsstretchinginpool', quadricepsstretching, 239, 79, 166, 136166],
+    ['Quadricepsstretchinginpool', quadricepsstretching, 781, 79, 166, 136166],
+    ['Minisquatsinpool', minisquats, 300, 145, 166, 230496],
+    ['Minisquatsinpool', minisquats, 700, 145, 166, 230496],
+  ],
+  { name: 'pool', src: 'images/Swimming_bg.jpg' },
+)
 
 /** Margin-tops of the boxes that the first tick of step `sw` shows. */
 const topsAt = (id: ExerciseId, program: StepProgram, width: number, sw: number) =>
@@ -129,14 +68,14 @@ describe('Kneecyclinginpool', () => {
 
   it('shows the position, then the exercise with its dose, at margin-top -40', () => {
     const p = played('Kneecyclinginpool', kneecycling, 400)
-    expect(atStep(p, 1).texts).toEqual([{ text: `Position: ${atTheWall}`, top: -40 }])
-    const exercise = atStep(p, 3).texts
+    expect(wordsAndTops(atStep(p, 1))).toEqual([[`Position: ${atTheWall}`, -40]])
+    const exercise = wordsAndTops(atStep(p, 3))
     expect(exercise).toHaveLength(1)
-    expect(exercise[0]?.top).toBe(-40)
-    expect(exercise[0]?.text).toMatch(
+    expect(exercise[0]?.[1]).toBe(-40)
+    expect(exercise[0]?.[0]).toMatch(
       /^Exercise: .+ Perform 2 sets of 10 repetitions, once daily\.$/,
     )
-    expect(atStep(p, 16).texts).toEqual(exercise)
+    expect(wordsAndTops(atStep(p, 16))).toEqual(exercise)
   })
 })
 
@@ -152,7 +91,7 @@ describe('Kneemovementsinpool', () => {
 
   it('shares the words of its position with Kneecyclinginpool', () => {
     const p = played('Kneemovementsinpool', kneemovements, 400)
-    expect(atStep(p, 1).texts[0]?.text).toBe(`Position : ${atTheWall}`)
+    expect(atStep(p, 1).texts[0]?.words).toBe(`Position : ${atTheWall}`)
   })
 
   it.each([
@@ -165,7 +104,7 @@ describe('Kneemovementsinpool', () => {
     const { texts, marks } = atStep(played('Kneemovementsinpool', kneemovements, 400), sw)
     expect(marks > 0).toBe(marked)
     expect(texts).toHaveLength(1)
-    expect(texts[0]?.text).toMatch(words)
+    expect(texts[0]?.words).toMatch(words)
   })
 })
 
@@ -188,9 +127,9 @@ describe('Hamstringstretchinginpool', () => {
 
   it('raises the left leg with the words of the right leg', () => {
     const p = played(id, hamstringstretching, 400)
-    const right = atStep(p, 2).texts[0]?.text ?? ''
+    const right = atStep(p, 2).texts[0]?.words ?? ''
     expect(right).toContain('right leg')
-    expect(atStep(p, 12).texts[0]?.text).toBe(right.replace('right leg', 'left leg'))
+    expect(atStep(p, 12).texts[0]?.words).toBe(right.replace('right leg', 'left leg'))
   })
 
   it('draws its six marks on steps 4, 12 to 15 and 16 to 19 only', () => {
@@ -203,10 +142,8 @@ describe('Hamstringstretchinginpool', () => {
 
   it('runs no step on _sw 11: the return text stays', () => {
     const p = played(id, hamstringstretching, 400)
-    expect(atStep(p, 11)).toEqual(atStep(p, 10))
-    expect(atStep(p, 10).texts).toEqual([
-      { text: 'Return the leg to starting position.', top: -10 },
-    ])
+    expect(outline(atStep(p, 11))).toEqual(outline(atStep(p, 10)))
+    expect(wordsAndTops(atStep(p, 10))).toEqual([['Return the leg to starting position.', -10]])
   })
 })
 
@@ -255,9 +192,7 @@ describe.each([
   ['Quadricepsstretchinginpool', quadricepsstretching, 14, 2000],
 ] as const)('%s summary step %i', (id, program, summary, hold) => {
   it('holds on the wrap tick of every pass, and its last timer ends nothing', () => {
-    const r = rehearse(id, program, 400)
-    r.start()
-    r.playToEnd()
+    const r = playThrough(id, program, 400)
     const ticks = r.ticks
     const wraps = ticks.flatMap((t, k) => (t.sw === summary ? [k] : []))
     expect(wraps).toHaveLength(6)
@@ -321,53 +256,22 @@ describe('Minisquatsinpool', () => {
   it('aligns every box to the left and draws no marks', () => {
     const ticks = played(id, minisquats, 400).ticks.filter((t) => t.text === 1)
     for (const t of ticks) {
-      const holder = document.createElement('div')
-      holder.innerHTML = t.canvas
-      const inner = holder.querySelectorAll('#txtbgstyle')
-      expect(inner).toHaveLength(1)
-      expect(inner[0]?.getAttribute('style')).toContain('text-align:left')
-      expect(shown(t.canvas).marks).toBe(0)
+      const { texts, marks } = shown(t.canvas)
+      expect(texts).toHaveLength(1)
+      expect(texts[0]?.alignLeft).toBe(true)
+      expect(marks).toBe(0)
     }
   })
 
-  describe('pause during the first hold', () => {
-    const startAndPause = (): { r: Rehearsal; pendingBefore: number } => {
-      const r = rehearse(id, minisquats, 400)
-      r.start()
-      r.advance(500) // step 1 ran at 166 and holds for 6000 ms
-      const pendingBefore = r.timers.pending
-      r.pause()
-      return { r, pendingBefore }
-    }
-
-    it('keeps the figure still until resume, which goes on with step 2 at once', () => {
-      const { r } = startAndPause()
-      r.advance(20000)
-      expect(r.ticks).toHaveLength(1)
-      r.resume()
-      r.advance(0)
-      expect(r.ticks.map((t) => [t.sw, t.at])).toEqual([
-        [1, 166],
-        [2, 20500],
-      ])
-    })
-
-    it('cancels the pending hold timer; later holds keep their full delays', () => {
-      const { r, pendingBefore } = startAndPause()
-      expect(r.timers.pending).toBe(pendingBefore - 1)
-      r.advance(100)
-      r.resume()
-      // Steps 2 to 8 hold 1000 ms each from 600 on; step 1's timer was due at 6166.
-      r.advance(7000)
-      expect(r.ticks.slice(1, 8).map((t) => [t.sw, t.at])).toEqual([
-        [2, 600],
-        [3, 1600],
-        [4, 2600],
-        [5, 3600],
-        [6, 4600],
-        [7, 5600],
-        [8, 6600],
-      ])
-    })
-  })
+  // Step 1 ran at 166 and holds for 6000 ms, its timer due at 6166; steps 2 to 8 hold 1000 ms
+  // each from 600 on.
+  describePauseInFirstHold(id, minisquats, 166, 7000, [
+    [2, 600],
+    [3, 1600],
+    [4, 2600],
+    [5, 3600],
+    [6, 4600],
+    [7, 5600],
+    [8, 6600],
+  ])
 })

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { engineTable } from '../src/player/engineTable'
-import { layoutTable } from '../src/player/layoutTable'
-import { inBand, type StepProgram } from '../src/steps/program'
-import { type Rehearsal, rehearse } from '../src/steps/rehearsal'
+import type { StepProgram } from '../src/steps/program'
 import Patellardownwardmobilization from './Patellardownwardmobilization/scripts/animation'
 import Patellarinwardmobilization from './Patellarinwardmobilization/scripts/animation'
 import Patellaroutwardmobilization from './Patellaroutwardmobilization/scripts/animation'
 import Patellarupwardmobilization from './Patellarupwardmobilization/scripts/animation'
+import {
+  dose,
+  expectTimedToEnd,
+  played,
+  stepShown,
+  summaryShown,
+  type TimedPlay,
+  textsDifferingFrom240,
+} from './playback'
 
 const programs = {
   Patellardownwardmobilization,
@@ -16,73 +23,16 @@ const programs = {
 } satisfies Record<string, StepProgram>
 type Id = keyof typeof programs
 
-const plays = new Map<string, Rehearsal>()
+/** The whole demonstration at one width. */
+const play = (id: Id, width: number) => played(id, programs[id], width)
 
-/** The whole demonstration at one width, played once and shared by the tests. */
-function played(id: Id, width: number): Rehearsal {
-  const key = `${id}@${width}`
-  let rh = plays.get(key)
-  if (!rh) {
-    rh = rehearse(id, programs[id], width)
-    rh.start()
-    rh.playToEnd()
-    plays.set(key, rh)
-  }
-  return rh
-}
+/** What step sw showed in the first pass. */
+const firstPass = (id: Id, width: number, sw: number) => stepShown(play(id, width), sw)
 
-interface Shown {
-  readonly texts: readonly { readonly words: string; readonly top: string; readonly left: string }[]
-  readonly marks: number
-  /** Left edge of the leftmost mark box, in pixels. */
-  readonly markLeft: number
-}
-
-/** What a canvas snapshot shows: its text boxes in order and its mark boxes. */
-function shown(html: string): Shown {
-  const t = document.createElement('template')
-  t.innerHTML = html
-  const outer = [...t.content.children] as HTMLElement[]
-  const texts = outer.flatMap((el) => {
-    const inner = el.querySelector<HTMLElement>('#txtbgstyle')
-    return inner
-      ? [
-          {
-            words: inner.textContent ?? '',
-            top: inner.style.marginTop,
-            left: inner.style.marginLeft,
-          },
-        ]
-      : []
-  })
-  const marks = outer.filter((el) => !el.querySelector('#txtbgstyle'))
-  return {
-    texts,
-    marks: marks.length,
-    markLeft: Math.min(...marks.map((el) => Number.parseFloat(el.style.left))),
-  }
-}
-
-/** The first-pass tick that ran step sw. */
-function firstPass(id: Id, width: number, sw: number): Shown {
-  const tick = played(id, width).ticks[sw - 1]
-  expect(tick?.sw).toBe(sw)
-  expect(tick?.text).toBe(1)
-  return shown(tick?.canvas ?? '')
-}
-
-type Holds = readonly (readonly [sw: number | readonly [number, number], ms: number])[]
-
-const holdOf = (holds: Holds, sw: number): number | undefined =>
-  holds.find(([r]) => (typeof r === 'number' ? sw === r : sw >= r[0] && sw <= r[1]))?.[1]
-
-const wholePlays: readonly {
+const wholePlays: readonly ({
   id: Id
   widths: readonly number[]
-  holds: Holds
-  runningTicks: number
-  doneAt: number
-}[] = [
+} & TimedPlay)[] = [
   {
     id: 'Patellardownwardmobilization',
     widths: [240, 401, 601],
@@ -130,36 +80,22 @@ const wholePlays: readonly {
   },
 ]
 
-describe.each(wholePlays)('$id played whole', ({ id, widths, holds, runningTicks, doneAt }) => {
-  const { nf, rate } = engineTable[id]
-  const period = Math.trunc(1000 / rate)
+describe.each(wholePlays)('$id played whole', ({ id, widths, ...timed }) => {
+  const { nf } = engineTable[id]
 
   it.each(widths)('at %i: holds where its steps hold and ends with the canvas empty', (width) => {
-    const { ticks, messages, canvas } = played(id, width)
-    expect(messages).toEqual(['Exercise Done'])
-    expect(ticks).toHaveLength(runningTicks)
-    expect(ticks[0]?.at).toBe(Math.trunc(1000 / layoutTable[id].startRate))
-    const gaps = ticks.slice(1).map((t, i) => t.at - (ticks[i]?.at ?? 0))
-    expect(gaps).toEqual(ticks.slice(0, -1).map((t) => holdOf(holds, t.sw) ?? period))
-    expect(ticks.at(-1)?.at).toBe(doneAt)
-    expect(canvas.innerHTML).toBe('')
+    expectTimedToEnd(play(id, width), id, timed)
   })
 
   it.each(widths)('at %i: the summary stays through the repeat passes', (width) => {
-    const { ticks } = played(id, width)
-    const summary = ticks[nf]
-    expect(summary).toMatchObject({ sw: nf + 1, text: 1 })
-    expect(shown(summary?.canvas ?? '').texts.at(-1)?.words).toBe(
-      'Perform 2 sets of 10 repetitions, once daily.',
-    )
-    for (const t of ticks.slice(nf + 1, -1)) expect(t.canvas).toBe(summary?.canvas)
+    expect(summaryShown(play(id, width), nf).texts.at(-1)?.words).toBe(dose)
   })
 
   it.each(widths)('at %i: fades the background from step 2 until the end', (width) => {
-    const { ticks } = played(id, width)
+    const { ticks } = play(id, width)
     expect(ticks.map((t) => t.background)).toEqual([
       'images/bg.jpg',
-      ...Array(runningTicks - 2).fill('images/fade.jpg'),
+      ...Array(timed.runningTicks - 2).fill('images/fade.jpg'),
       'images/bg.jpg',
     ])
   })
@@ -262,29 +198,29 @@ it.each(firstPassSteps)('$id steps $sw: texts and marks in the first pass', (row
 })
 
 describe('text placement at the band boundaries', () => {
-  const cases: readonly [Id, number, number, readonly (readonly [string, string])[]][] = [
-    ['Patellardownwardmobilization', 240, 1, [['-20px', '16px']]],
-    ['Patellardownwardmobilization', 241, 1, [['-20px', '18px']]],
-    ['Patellardownwardmobilization', 240, 2, [['-20px', '16px']]],
-    ['Patellardownwardmobilization', 241, 2, [['-20px', '18px']]],
-    ['Patellardownwardmobilization', 240, 3, [['-20px', '16px']]],
-    ['Patellardownwardmobilization', 241, 3, [['-50px', '19px']]],
-    ['Patellardownwardmobilization', 601, 3, [['-100px', '23px']]],
-    ['Patellardownwardmobilization', 240, 5, [['-30px', '8px']]],
-    ['Patellardownwardmobilization', 320, 5, [['-50px', '10px']]],
-    ['Patellardownwardmobilization', 321, 5, [['-80px', '10px']]],
-    ['Patellardownwardmobilization', 600, 5, [['-80px', '10px']]],
-    ['Patellardownwardmobilization', 601, 5, [['-130px', '8px']]],
-    ['Patellardownwardmobilization', 240, 16, [['-20px', '13px']]],
-    ['Patellardownwardmobilization', 600, 16, [['-40px', '10px']]],
-    ['Patellardownwardmobilization', 601, 16, [['-70px', '13px']]],
+  const cases: readonly [Id, number, number, readonly (readonly [number, number])[]][] = [
+    ['Patellardownwardmobilization', 240, 1, [[-20, 16]]],
+    ['Patellardownwardmobilization', 241, 1, [[-20, 18]]],
+    ['Patellardownwardmobilization', 240, 2, [[-20, 16]]],
+    ['Patellardownwardmobilization', 241, 2, [[-20, 18]]],
+    ['Patellardownwardmobilization', 240, 3, [[-20, 16]]],
+    ['Patellardownwardmobilization', 241, 3, [[-50, 19]]],
+    ['Patellardownwardmobilization', 601, 3, [[-100, 23]]],
+    ['Patellardownwardmobilization', 240, 5, [[-30, 8]]],
+    ['Patellardownwardmobilization', 320, 5, [[-50, 10]]],
+    ['Patellardownwardmobilization', 321, 5, [[-80, 10]]],
+    ['Patellardownwardmobilization', 600, 5, [[-80, 10]]],
+    ['Patellardownwardmobilization', 601, 5, [[-130, 8]]],
+    ['Patellardownwardmobilization', 240, 16, [[-20, 13]]],
+    ['Patellardownwardmobilization', 600, 16, [[-40, 10]]],
+    ['Patellardownwardmobilization', 601, 16, [[-70, 13]]],
     [
       'Patellarupwardmobilization',
       500,
       7,
       [
-        ['-40px', '12px'],
-        ['40px', '12px'],
+        [-40, 12],
+        [40, 12],
       ],
     ],
     [
@@ -292,19 +228,19 @@ describe('text placement at the band boundaries', () => {
       501,
       7,
       [
-        ['-100px', '12px'],
-        ['65px', '12px'],
+        [-100, 12],
+        [65, 12],
       ],
     ],
-    ['Patellarinwardmobilization', 480, 6, [['-40px', '19px']]],
-    ['Patellarinwardmobilization', 481, 6, [['-100px', '19px']]],
+    ['Patellarinwardmobilization', 480, 6, [[-40, 19]]],
+    ['Patellarinwardmobilization', 481, 6, [[-100, 19]]],
     [
       'Patellarinwardmobilization',
       480,
       7,
       [
-        ['-40px', '19px'],
-        ['40px', '19px'],
+        [-40, 19],
+        [40, 19],
       ],
     ],
     [
@@ -312,8 +248,8 @@ describe('text placement at the band boundaries', () => {
       481,
       7,
       [
-        ['-100px', '19px'],
-        ['50px', '15px'],
+        [-100, 19],
+        [50, 15],
       ],
     ],
     [
@@ -321,8 +257,8 @@ describe('text placement at the band boundaries', () => {
       400,
       4,
       [
-        ['-45px', '12px'],
-        ['25px', '12px'],
+        [-45, 12],
+        [25, 12],
       ],
     ],
     // 401 to 479 take the placement of 480 to 759, so the texts do not vanish there.
@@ -331,8 +267,8 @@ describe('text placement at the band boundaries', () => {
       401,
       4,
       [
-        ['-50px', '15px'],
-        ['60px', '15px'],
+        [-50, 15],
+        [60, 15],
       ],
     ],
     [
@@ -340,8 +276,8 @@ describe('text placement at the band boundaries', () => {
       479,
       16,
       [
-        ['-50px', '15px'],
-        ['60px', '15px'],
+        [-50, 15],
+        [60, 15],
       ],
     ],
     [
@@ -349,8 +285,8 @@ describe('text placement at the band boundaries', () => {
       759,
       4,
       [
-        ['-50px', '15px'],
-        ['60px', '15px'],
+        [-50, 15],
+        [60, 15],
       ],
     ],
     [
@@ -358,8 +294,8 @@ describe('text placement at the band boundaries', () => {
       760,
       4,
       [
-        ['-50px', '15px'],
-        ['90px', '15px'],
+        [-50, 15],
+        [90, 15],
       ],
     ],
   ]
@@ -387,17 +323,6 @@ describe('marks move at the band boundaries', () => {
 it.each(Object.entries(programs))(
   '%s shows the same texts at every width from 240 to 800',
   (_, p) => {
-    const textsAt = (items: StepProgram['steps'][number]['items'], r: number) =>
-      items
-        .flatMap(({ band, prim }) =>
-          prim.kind === 'text' && (!band || inBand(band, r)) ? [prim.text] : [],
-        )
-        .sort()
-    const differing = p.steps.flatMap((s) =>
-      Array.from({ length: 560 }, (_, i) => 241 + i)
-        .filter((r) => textsAt(s.items, r).join('|') !== textsAt(s.items, 240).join('|'))
-        .map((r) => `step ${s.first} at ${r}`),
-    )
-    expect(differing).toEqual([])
+    expect(textsDifferingFrom240(p)).toEqual([])
   },
 )

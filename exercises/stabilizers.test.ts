@@ -1,53 +1,33 @@
 import { describe, expect, it } from 'vitest'
 import type { ExerciseId } from '../src/player/exerciseId'
 import type { StepProgram } from '../src/steps/program'
-import { type Rehearsal, rehearse, type TickRecord } from '../src/steps/rehearsal'
 import Hipabduction from './Hipabduction/scripts/animation'
 import Hipadduction from './Hipadduction/scripts/animation'
 import Hipextension from './Hipextension/scripts/animation'
 import Hipflexion from './Hipflexion/scripts/animation'
+import {
+  dose,
+  expectOneMarkSetPerBand,
+  firstPass,
+  firstPassShown,
+  played,
+  playThrough,
+  shown,
+  wordsAndTops,
+} from './playback'
 
-const programs: Partial<Record<ExerciseId, StepProgram>> = {
+const programs = {
   Hipflexion,
   Hipextension,
   Hipabduction,
   Hipadduction,
-}
+} satisfies Partial<Record<ExerciseId, StepProgram>>
+type Id = keyof typeof programs
 
-function played(id: ExerciseId, width: number): Rehearsal {
-  const program = programs[id]
-  if (!program) throw new Error(`no program for ${id}`)
-  const r = rehearse(id, program, width)
-  r.start()
-  r.playToEnd()
-  return r
-}
+const play = (id: Id, width: number) => played(id, programs[id], width)
 
-/** The text boxes (words and margin-top) and the number of mark boxes left in Canvas. */
-function scene(html: string) {
-  const holder = document.createElement('div')
-  holder.innerHTML = html
-  const boxes = [...holder.querySelectorAll<HTMLElement>('[id=txtbgstyle]')].map((b) => ({
-    words: b.textContent ?? '',
-    top: Number.parseFloat(b.style.marginTop),
-  }))
-  const marks = [...holder.children].filter((c) => !c.querySelector('[id=txtbgstyle]')).length
-  return { boxes, marks }
-}
-
-/** The first-pass tick that ran step sw, and the time until the next running tick. */
-function firstPass(r: Rehearsal, sw: number): { tick: TickRecord; gap: number } {
-  const i = r.ticks.findIndex((t) => t.text === 1 && t.sw === sw)
-  const tick = r.ticks[i]
-  const next = r.ticks[i + 1]
-  if (!tick || !next) throw new Error(`step ${sw} never ran in the first pass`)
-  return { tick, gap: next.at - tick.at }
-}
-
-const marksAt = (id: ExerciseId, width: number, sw: number): number =>
-  scene(firstPass(played(id, width), sw).tick.canvas).marks
-
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
+const marksAt = (id: Id, width: number, sw: number): number =>
+  firstPassShown(play(id, width), sw).marks
 
 describe('stabilizer exercises played whole', () => {
   // Time of "Exercise Done": the first tick at the start rate (6: 166 ms, 3: 333 ms), then
@@ -61,15 +41,15 @@ describe('stabilizer exercises played whole', () => {
     '%s at %j: %i running ticks, final frame %i, summary step %i, done at %i ms',
     (id, widths, runningTicks, nf, summarySw, doneAt) => {
       for (const width of widths) {
-        const r = played(id, width)
-        expect(r.ticks).toHaveLength(runningTicks)
-        expect(r.ticks.at(-1)).toMatchObject({ frame: nf, at: doneAt })
-        expect(r.messages).toEqual(['Exercise Done'])
-        expect(r.canvas.innerHTML).toBe('')
+        const p = play(id, width)
+        expect(p.ticks).toHaveLength(runningTicks)
+        expect(p.ticks.at(-1)).toMatchObject({ frame: nf, at: doneAt })
+        expect(p.messages).toEqual(['Exercise Done'])
+        expect(p.canvasAtEnd).toBe('')
         // The dose text that the summary step painted stays through the repeat passes.
-        const summary = firstPass(r, summarySw).tick.canvas
-        expect(scene(summary).boxes.map((b) => b.words)).toContain(dose)
-        for (const t of r.ticks.filter((t) => t.text === 0).slice(0, -1)) {
+        const summary = firstPass(p.ticks, summarySw).tick.canvas
+        expect(shown(summary).texts.map((t) => t.words)).toContain(dose)
+        for (const t of p.ticks.filter((t) => t.text === 0).slice(0, -1)) {
           expect(t.canvas).toBe(summary)
         }
       }
@@ -79,7 +59,7 @@ describe('stabilizer exercises played whole', () => {
 
 describe('stabilizer exercise steps', () => {
   // boxes: the words each box begins with and its margin-top; gap: hold or frame period.
-  it.each<[ExerciseId, number, number, [string, number][], boolean, number]>([
+  it.each<[Id, number, number, [string, number][], boolean, number]>([
     ['Hipflexion', 300, 1, [['Position : ', -10]], false, 5000],
     ['Hipflexion', 300, 2, [['Position : ', -10]], false, 333],
     ['Hipflexion', 300, 3, [['Exercise : ', -10]], false, 2000],
@@ -159,31 +139,35 @@ describe('stabilizer exercise steps', () => {
       1000,
     ],
   ])('%s at %i, step %i', (id, width, sw, boxes, marked, gap) => {
-    const shown = firstPass(played(id, width), sw)
-    const { boxes: drawn, marks } = scene(shown.tick.canvas)
-    expect(drawn.map((b, i) => [b.words.slice(0, boxes[i]?.[0].length), b.top])).toEqual(boxes)
-    expect(marks > 0).toBe(marked)
-    expect(shown.gap).toBe(gap)
+    const seen = firstPassShown(play(id, width), sw)
+    const drawn = wordsAndTops(seen).map(([words, top], i) => [
+      words.slice(0, boxes[i]?.[0].length),
+      top,
+    ])
+    expect(drawn).toEqual(boxes)
+    expect(seen.marks > 0).toBe(marked)
+    expect(seen.gap).toBe(gap)
   })
 
   it('Hipflexion and Hipextension draw the same at every width', () => {
     for (const id of ['Hipflexion', 'Hipextension'] as const) {
-      const canvases = [240, 800].map((w) => played(id, w).ticks.map((t) => scene(t.canvas)))
+      const canvases = [240, 800].map((w) =>
+        play(id, w).ticks.map((t) => {
+          const seen = shown(t.canvas)
+          return [wordsAndTops(seen), seen.marks]
+        }),
+      )
       expect(canvases[0]).toEqual(canvases[1])
     }
   })
 
   it('Hipadduction step 4: one set of marks per band, none below 240 or from 800', () => {
-    for (const widths of [
+    const bands = [
       [240, 399],
       [400, 500, 699],
       [700, 799],
-    ]) {
-      const counts = widths.map((w) => marksAt('Hipadduction', w, 4))
-      expect(counts[0]).toBeGreaterThan(0)
-      expect(new Set(counts).size).toBe(1)
-    }
-    for (const w of [239, 800]) expect(marksAt('Hipadduction', w, 4)).toBe(0)
+    ]
+    expectOneMarkSetPerBand((w) => marksAt('Hipadduction', w, 4), bands, [239, 800])
   })
 
   it('Hipabduction step 6: the bands share 400 and 600, where both arrows are drawn', () => {
@@ -197,7 +181,7 @@ describe('stabilizer exercise steps', () => {
 
 describe('stabilizer passes', () => {
   // [running tick, step, frame after the tail, text flag]
-  it.each<[ExerciseId, [number, number, number, 0 | 1][]]>([
+  it.each<[Id, [number, number, number, 0 | 1][]]>([
     // First-pass limit 12 over 11 frames (the start handler's frame count 29 is replaced on
     // every tick): the summary step shows frame 0, the stepless tick 13 triggers to frame 4.
     [
@@ -229,13 +213,13 @@ describe('stabilizer passes', () => {
       ],
     ],
   ])('%s: steps and frames of the passes', (id, rows) => {
-    const r = played(id, 300)
-    const seen = rows.map(([tick]) => r.ticks[tick - 1])
+    const { ticks } = play(id, 300)
+    const seen = rows.map(([tick]) => ticks[tick - 1])
     expect(seen.map((t) => t && [t.tick, t.sw, t.frame, t.text])).toEqual(rows)
   })
 
   it('Hipadduction: the final tick holds, yet nothing runs after "Exercise Done"', () => {
-    const r = played('Hipadduction', 300)
+    const r = playThrough('Hipadduction', Hipadduction, 300)
     r.advance(5000)
     expect(r.ticks).toHaveLength(96)
     expect(r.messages).toEqual(['Exercise Done'])

@@ -6,6 +6,16 @@ import type { StepProgram } from '../src/steps/program'
 import { type Rehearsal, rehearse } from '../src/steps/rehearsal'
 import Hamstringsets from './Hamstringsets/scripts/animation'
 import Minisquats from './Minisquats/scripts/animation'
+import {
+  dose,
+  firstPass,
+  type Holds,
+  holdOf,
+  played,
+  playThrough,
+  shown,
+  wordsAndTops,
+} from './playback'
 import Quadricepssets from './Quadricepssets/scripts/animation'
 import Resistedhamstringcurls from './Resistedhamstringcurls/scripts/animation'
 import Resistedkneeextension from './Resistedkneeextension/scripts/animation'
@@ -31,9 +41,6 @@ const programs: Record<Strength, StepProgram> = {
   Stepups,
 }
 
-/** Holds as [first step, last step, ms]. */
-type Holds = readonly (readonly [number, number, number])[]
-
 interface Demonstration {
   readonly id: Strength
   /** Widths at the bands' edges to play the whole demonstration at. */
@@ -55,9 +62,9 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 333,
     holds: [
-      [1, 1, 6000],
-      [4, 4, 5000],
-      [5, 15, 1500],
+      [1, 6000],
+      [4, 5000],
+      [[5, 15], 1500],
     ],
     fadesFrom: 3,
   },
@@ -68,9 +75,9 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 166,
     holds: [
-      [1, 1, 6000],
-      [6, 7, 3000],
-      [8, 16, 1000],
+      [1, 6000],
+      [[6, 7], 3000],
+      [[8, 16], 1000],
     ],
     fadesFrom: 2,
   },
@@ -81,9 +88,9 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 333,
     period: 333,
     holds: [
-      [1, 1, 7000],
-      [8, 8, 4000],
-      [9, 16, 1000],
+      [1, 7000],
+      [8, 4000],
+      [[9, 16], 1000],
     ],
   },
   {
@@ -93,11 +100,11 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 333,
     holds: [
-      [1, 1, 7000],
-      [2, 4, 2000],
-      [5, 5, 5000],
-      [6, 8, 500],
-      [9, 9, 5000],
+      [1, 7000],
+      [[2, 4], 2000],
+      [5, 5000],
+      [[6, 8], 500],
+      [9, 5000],
     ],
   },
   {
@@ -107,9 +114,9 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 333,
     holds: [
-      [1, 1, 7000],
-      [8, 8, 7000],
-      [9, 14, 500],
+      [1, 7000],
+      [8, 7000],
+      [[9, 14], 500],
     ],
   },
   {
@@ -119,9 +126,9 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 333,
     holds: [
-      [1, 1, 9000],
-      [8, 8, 4000],
-      [9, 13, 1000],
+      [1, 9000],
+      [8, 4000],
+      [[9, 13], 1000],
     ],
   },
   {
@@ -131,10 +138,10 @@ const demonstrations: readonly Demonstration[] = [
     firstTick: 166,
     period: 333,
     holds: [
-      [1, 1, 10000],
-      [2, 7, 1000],
-      [8, 8, 6000],
-      [9, 13, 1000],
+      [1, 10000],
+      [[2, 7], 1000],
+      [8, 6000],
+      [[9, 13], 1000],
     ],
   },
 ]
@@ -144,9 +151,6 @@ const byId = (id: Strength): Demonstration => {
   if (!d) throw new Error(id)
   return d
 }
-
-const holdOf = (holds: Holds, sw: number): number | undefined =>
-  holds.find(([first, last]) => sw >= first && sw <= last)?.[2]
 
 /** The step counter of every running tick: the first pass, then L repeat passes from S + 1. */
 function stepSequence(id: ExerciseId): number[] {
@@ -164,14 +168,21 @@ function tickTimes(d: Demonstration, steps: readonly number[], first = d.firstTi
   return times
 }
 
-const play = (id: Strength, width: number): Rehearsal => {
+const play = (id: Strength, width: number) => played(id, programs[id], width)
+
+/** What step sw painted in the first pass. */
+const firstPassTick = (id: Strength, width: number, sw: number) =>
+  firstPass(play(id, width).ticks, sw).tick
+
+/** A fresh rehearsal, started, for tests that look at the page it is on. */
+const started = (id: Strength, width: number): Rehearsal => {
   const r = rehearse(id, programs[id], width)
   r.start()
   return r
 }
 
 /** Plays on until the first-pass tick of this step has run and returns it. */
-function firstPassTick(r: Rehearsal, sw: number) {
+function playUntilStep(r: Rehearsal, sw: number) {
   const found = () => r.ticks.find((t) => t.sw === sw && t.text === 1)
   r.timers.runUntil(() => found() !== undefined)
   const tick = found()
@@ -179,19 +190,6 @@ function firstPassTick(r: Rehearsal, sw: number) {
   return tick
 }
 
-/** The text boxes (text and margin-top) and the number of mark boxes in Canvas mark-up. */
-function contents(html: string) {
-  const holder = document.createElement('div')
-  holder.innerHTML = html
-  const texts = [...holder.querySelectorAll('[id="txtbgstyle"]')].map((el) => {
-    const top = /margin-top:\s*(-?\d+)px/.exec(el.getAttribute('style') ?? '')?.[1]
-    return [el.textContent ?? '', top === undefined ? null : Number(top)] as const
-  })
-  const marks = holder.querySelectorAll('div[style*="background-color"]').length
-  return { texts, marks }
-}
-
-const DOSE = 'Perform 2 sets of 10 repetitions, once daily.'
 const literal = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 describe('strengthening demonstrations played whole', () => {
@@ -199,13 +197,12 @@ describe('strengthening demonstrations played whole', () => {
 
   it.each(cases)('$d.id at $width: steps, holds and the end', ({ d, width }) => {
     const r = play(d.id, width)
-    r.playToEnd()
     const steps = stepSequence(d.id)
     expect(steps).toHaveLength(d.runningTicks)
     expect(r.ticks.map((t) => t.sw)).toEqual(steps)
     expect(r.ticks.map((t) => t.at)).toEqual(tickTimes(d, steps))
     expect(r.messages).toEqual(['Exercise Done'])
-    expect(r.canvas.innerHTML).toBe('')
+    expect(r.canvasAtEnd).toBe('')
 
     // What the summary step painted stays through every repeat pass.
     const { nf } = engineTable[d.id]
@@ -217,7 +214,7 @@ describe('strengthening demonstrations played whole', () => {
     expect(faded).toEqual(
       r.ticks.map((_, i) => fadeFrom >= 0 && i >= fadeFrom && i < steps.length - 1),
     )
-    expect(document.getElementById('mainbg')?.getAttribute('src')).toBe('images/bg.jpg')
+    expect(r.backgroundAtEnd).toBe('images/bg.jpg')
   })
 })
 
@@ -249,7 +246,7 @@ const steps: readonly Row[] = [
     16,
     [
       ['Exercise:Tighten', -35],
-      [DOSE, 30],
+      [dose, 30],
     ],
     true,
   ],
@@ -259,7 +256,7 @@ const steps: readonly Row[] = [
     16,
     [
       ['Exercise:Tighten', -75],
-      [DOSE, 55],
+      [dose, 55],
     ],
     true,
   ],
@@ -312,8 +309,8 @@ const steps: readonly Row[] = [
     true,
   ],
   ['Hamstringsets', 801, 8, [], false],
-  ['Hamstringsets', 245, 16, [[DOSE, -10]], false],
-  ['Hamstringsets', 801, 16, [[DOSE, -10]], false],
+  ['Hamstringsets', 245, 16, [[dose, -10]], false],
+  ['Hamstringsets', 801, 16, [[dose, -10]], false],
   ['Shortarckneeextension', 240, 1, [['Position: Lie', -10]], false],
   ['Shortarckneeextension', 200, 2, [['Exercise:', 10]], false],
   ['Shortarckneeextension', 239, 8, [['Exercise:', 10]], false],
@@ -330,7 +327,7 @@ const steps: readonly Row[] = [
     9,
     [
       ['Exercise:', -10],
-      [DOSE, 35],
+      [dose, 35],
     ],
     false,
   ],
@@ -340,7 +337,7 @@ const steps: readonly Row[] = [
     16,
     [
       ['Exercise:', -10],
-      [DOSE, 45],
+      [dose, 45],
     ],
     false,
   ],
@@ -350,7 +347,7 @@ const steps: readonly Row[] = [
     16,
     [
       ['Exercise:', -50],
-      [DOSE, 65],
+      [dose, 65],
     ],
     false,
   ],
@@ -369,7 +366,7 @@ const steps: readonly Row[] = [
   ['Minisquats', 199, 9, [], false],
   ['Minisquats', 600, 9, [['Return to starting position and Hold', null]], false],
   ['Minisquats', 705, 9, [['Return to starting position and Hold', null]], true],
-  ['Minisquats', 199, 10, [[DOSE, null]], false],
+  ['Minisquats', 199, 10, [[dose, null]], false],
   ['Resistedkneeextension', 400, 1, [['Position: Sit', -35]], false],
   ['Resistedkneeextension', 400, 2, [['Exercise: With', -25]], false],
   ['Resistedkneeextension', 400, 8, [['Exercise: With', -25]], false],
@@ -380,7 +377,7 @@ const steps: readonly Row[] = [
     15,
     [
       ['Exercise: With', -35],
-      [DOSE, 23],
+      [dose, 23],
     ],
     false,
   ],
@@ -390,7 +387,7 @@ const steps: readonly Row[] = [
     15,
     [
       ['Exercise: With', -35],
-      [DOSE, 40],
+      [dose, 40],
     ],
     false,
   ],
@@ -403,7 +400,7 @@ const steps: readonly Row[] = [
     14,
     [
       ['Exercise: Slowly', -35],
-      [DOSE, 50],
+      [dose, 50],
     ],
     false,
   ],
@@ -413,7 +410,7 @@ const steps: readonly Row[] = [
     14,
     [
       ['Exercise: Slowly', -75],
-      [DOSE, 105],
+      [dose, 105],
     ],
     false,
   ],
@@ -437,12 +434,11 @@ const steps: readonly Row[] = [
 
 describe('strengthening steps in the first pass', () => {
   it.each(steps)('%s at %i, step %i', (id, width, sw, texts, marks) => {
-    const tick = firstPassTick(play(id, width), sw)
-    const shown = contents(tick.canvas)
-    expect(shown.texts).toEqual(
+    const seen = shown(firstPassTick(id, width, sw).canvas)
+    expect(wordsAndTops(seen)).toEqual(
       texts.map(([opening, top]) => [expect.stringMatching(`^${literal(opening)}`), top]),
     )
-    expect(shown.marks > 0).toBe(marks)
+    expect(seen.marks > 0).toBe(marks)
   })
 
   it.each([
@@ -451,17 +447,17 @@ describe('strengthening steps in the first pass', () => {
   ] as const)(
     '%s: the tick of step %i has no step and keeps what the step before painted',
     (id, sw) => {
-      const r = play(id, 320)
-      const tick = firstPassTick(r, sw)
-      const before = r.ticks[tick.tick - 2]
+      const tick = firstPassTick(id, 320, sw)
+      const before = play(id, 320).ticks[tick.tick - 2]
       expect(before?.sw).toBe(sw - 1)
       expect(tick.canvas).toBe(before?.canvas)
-      expect(contents(tick.canvas).texts).toHaveLength(1)
+      expect(shown(tick.canvas).texts).toHaveLength(1)
     },
   )
 
   it('Minisquats draws the 6 × 6 ring at the foot of the descent', () => {
-    const tick = firstPassTick(play('Minisquats', 200), 2)
+    // The ring is mapped to the page of this width.
+    const tick = playUntilStep(started('Minisquats', 200), 2)
     const ring = new Drawvex('')
     ring.setColor('black')
     ring.drawEllipseo(117, 236, 6, 6)
@@ -470,7 +466,7 @@ describe('strengthening steps in the first pass', () => {
   })
 
   it('Stepups ends its position text with a line break', () => {
-    const tick = firstPassTick(play('Stepups', 320), 1)
+    const tick = firstPassTick('Stepups', 320, 1)
     expect(tick.canvas).toMatch(/<br\/?>/)
   })
 })
@@ -487,8 +483,8 @@ describe('strengthening holds and pauses', () => {
     ['Stepups', 8, true],
   ] as const)('%s: pause during the hold of step %i (cancels: %s)', (id, sw, cancels) => {
     const d = byId(id)
-    const r = play(id, 400)
-    const held = firstPassTick(r, sw)
+    const r = started(id, 400)
+    const held = playUntilStep(r, sw)
     r.advance(held.at + 100 - r.timers.now)
     r.pause()
     r.advance(400)
@@ -510,16 +506,9 @@ describe('strengthening holds and pauses', () => {
   })
 
   it('Hamstringsets shows "Exercise Done" over the summary text, then stops; the last hold ends in nothing', () => {
-    const r = play('Hamstringsets', 400)
-    let atMessage = ''
-    const messages = r.messages as string[]
-    messages.push = (...items: string[]) => {
-      atMessage = r.canvas.innerHTML
-      return Array.prototype.push.apply(messages, items)
-    }
-    r.playToEnd()
+    const r = playThrough('Hamstringsets', Hamstringsets, 400)
     expect(r.ticks.at(-1)?.sw).toBe(16)
-    expect(contents(atMessage).texts).toEqual([[DOSE, -10]])
+    expect(wordsAndTops(shown(r.canvasAtMessage.at(-1) ?? ''))).toEqual([[dose, -10]])
     expect(r.canvas.innerHTML).toBe('')
     r.advance(5000)
     expect(r.ticks).toHaveLength(byId('Hamstringsets').runningTicks)
@@ -529,15 +518,7 @@ describe('strengthening holds and pauses', () => {
   it.each(['Quadricepssets', 'Stepups'] as const)(
     '%s empties Canvas before "Exercise Done"',
     (id) => {
-      const r = play(id, 400)
-      let atMessage: string | undefined
-      const messages = r.messages as string[]
-      messages.push = (...items: string[]) => {
-        atMessage = r.canvas.innerHTML
-        return Array.prototype.push.apply(messages, items)
-      }
-      r.playToEnd()
-      expect(atMessage).toBe('')
+      expect(playThrough(id, programs[id], 400).canvasAtMessage.at(-1)).toBe('')
     },
   )
 })

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { engineTable } from '../src/player/engineTable'
-import { layoutTable } from '../src/player/layoutTable'
-import { inBand, type StepProgram } from '../src/steps/program'
-import { type Rehearsal, rehearse } from '../src/steps/rehearsal'
+import type { StepProgram } from '../src/steps/program'
 import Hamstringstretchinginlying from './Hamstringstretchinginlying/scripts/animation'
 import Hamstringstretchinginsitting from './Hamstringstretchinginsitting/scripts/animation'
+import {
+  dose,
+  expectTimedToEnd,
+  played,
+  stepShown,
+  summaryShown,
+  type TimedPlay,
+  textsDifferingFrom240,
+} from './playback'
 import Quadricepsstretching from './Quadricepsstretching/scripts/animation'
 
 const programs = {
@@ -14,68 +21,16 @@ const programs = {
 } satisfies Record<string, StepProgram>
 type Id = keyof typeof programs
 
-const plays = new Map<string, Rehearsal>()
+/** The whole demonstration at one width. */
+const play = (id: Id, width: number) => played(id, programs[id], width)
 
-/** The whole demonstration at one width, played once and shared by the tests. */
-function played(id: Id, width: number): Rehearsal {
-  const key = `${id}@${width}`
-  let rh = plays.get(key)
-  if (!rh) {
-    rh = rehearse(id, programs[id], width)
-    rh.start()
-    rh.playToEnd()
-    plays.set(key, rh)
-  }
-  return rh
-}
+/** What step sw showed in the first pass. */
+const firstPass = (id: Id, width: number, sw: number) => stepShown(play(id, width), sw)
 
-interface Shown {
-  readonly texts: readonly { readonly words: string; readonly top: string; readonly left: string }[]
-  readonly marks: number
-}
-
-/** What a canvas snapshot shows: its text boxes in order and its mark boxes. */
-function shown(html: string): Shown {
-  const t = document.createElement('template')
-  t.innerHTML = html
-  const outer = [...t.content.children] as HTMLElement[]
-  const texts = outer.flatMap((el) => {
-    const inner = el.querySelector<HTMLElement>('#txtbgstyle')
-    return inner
-      ? [
-          {
-            words: inner.textContent ?? '',
-            top: inner.style.marginTop,
-            left: inner.style.marginLeft,
-          },
-        ]
-      : []
-  })
-  return { texts, marks: outer.length - texts.length }
-}
-
-/** The first-pass tick that ran step sw. */
-function firstPass(id: Id, width: number, sw: number): Shown {
-  const tick = played(id, width).ticks[sw - 1]
-  expect(tick?.sw).toBe(sw)
-  expect(tick?.text).toBe(1)
-  return shown(tick?.canvas ?? '')
-}
-
-type Holds = readonly (readonly [sw: number | readonly [number, number], ms: number])[]
-
-const holdOf = (holds: Holds, sw: number): number | undefined =>
-  holds.find(([r]) => (typeof r === 'number' ? sw === r : sw >= r[0] && sw <= r[1]))?.[1]
-
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
-
-const wholePlays: readonly {
+const wholePlays: readonly ({
   id: Id
   widths: readonly number[]
-  holds: Holds
-  runningTicks: number
-  doneAt: number
-}[] = [
+} & TimedPlay)[] = [
   {
     id: 'Quadricepsstretching',
     widths: [239, 300, 700],
@@ -112,31 +67,19 @@ const wholePlays: readonly {
   },
 ]
 
-describe.each(wholePlays)('$id played whole', ({ id, widths, holds, runningTicks, doneAt }) => {
-  const { nf, rate } = engineTable[id]
-  const period = Math.trunc(1000 / rate)
+describe.each(wholePlays)('$id played whole', ({ id, widths, ...timed }) => {
+  const { nf } = engineTable[id]
 
   it.each(widths)('at %i: holds where its steps hold, in every pass, and ends empty', (width) => {
-    const { ticks, messages, canvas } = played(id, width)
-    expect(messages).toEqual(['Exercise Done'])
-    expect(ticks).toHaveLength(runningTicks)
-    expect(ticks[0]?.at).toBe(Math.trunc(1000 / layoutTable[id].startRate))
-    const gaps = ticks.slice(1).map((t, i) => t.at - (ticks[i]?.at ?? 0))
-    expect(gaps).toEqual(ticks.slice(0, -1).map((t) => holdOf(holds, t.sw) ?? period))
-    expect(ticks.at(-1)?.at).toBe(doneAt)
-    expect(canvas.innerHTML).toBe('')
+    expectTimedToEnd(play(id, width), id, timed)
   })
 
   it.each(widths)('at %i: the summary stays through the repeat passes', (width) => {
-    const { ticks } = played(id, width)
-    const summary = ticks[nf]
-    expect(summary).toMatchObject({ sw: nf + 1, text: 1 })
-    expect(shown(summary?.canvas ?? '').texts.at(-1)?.words).toContain(dose)
-    for (const t of ticks.slice(nf + 1, -1)) expect(t.canvas).toBe(summary?.canvas)
+    expect(summaryShown(play(id, width), nf).texts.at(-1)?.words).toContain(dose)
   })
 
   it.each(widths)('at %i: leaves the background alone', (width) => {
-    expect(new Set(played(id, width).ticks.map((t) => t.background))).toEqual(
+    expect(new Set(play(id, width).ticks.map((t) => t.background))).toEqual(
       new Set(['images/bg.jpg']),
     )
   })
@@ -244,16 +187,16 @@ describe('widths that two bands share draw the marks of both', () => {
 
 describe('text placement at the split of the width', () => {
   // The two hamstring programs split at different widths: 480 is narrow in one, wide in the other.
-  const cases: readonly [Id, number, number, readonly (readonly [string, string])[]][] = [
-    ['Hamstringstretchinginlying', 480, 4, [['10px', '15px']]],
-    ['Hamstringstretchinginlying', 481, 4, [['-130px', '15px']]],
+  const cases: readonly [Id, number, number, readonly (readonly [number, number])[]][] = [
+    ['Hamstringstretchinginlying', 480, 4, [[10, 15]]],
+    ['Hamstringstretchinginlying', 481, 4, [[-130, 15]]],
     [
       'Hamstringstretchinginlying',
       480,
       9,
       [
-        ['-40px', '15px'],
-        ['10px', '15px'],
+        [-40, 15],
+        [10, 15],
       ],
     ],
     [
@@ -261,8 +204,8 @@ describe('text placement at the split of the width', () => {
       481,
       9,
       [
-        ['2px', '15px'],
-        ['-130px', '15px'],
+        [2, 15],
+        [-130, 15],
       ],
     ],
     [
@@ -270,8 +213,8 @@ describe('text placement at the split of the width', () => {
       480,
       16,
       [
-        ['6px', '15px'],
-        ['-40px', '15px'],
+        [6, 15],
+        [-40, 15],
       ],
     ],
     [
@@ -279,19 +222,19 @@ describe('text placement at the split of the width', () => {
       481,
       16,
       [
-        ['-130px', '15px'],
-        ['2px', '15px'],
+        [-130, 15],
+        [2, 15],
       ],
     ],
-    ['Hamstringstretchinginsitting', 479, 8, [['10px', '20px']]],
-    ['Hamstringstretchinginsitting', 480, 8, [['30px', '20px']]],
+    ['Hamstringstretchinginsitting', 479, 8, [[10, 20]]],
+    ['Hamstringstretchinginsitting', 480, 8, [[30, 20]]],
     [
       'Hamstringstretchinginsitting',
       479,
       9,
       [
-        ['-40px', '13px'],
-        ['5px', '13px'],
+        [-40, 13],
+        [5, 13],
       ],
     ],
     [
@@ -299,8 +242,8 @@ describe('text placement at the split of the width', () => {
       480,
       9,
       [
-        ['-75px', '13px'],
-        ['50px', '13px'],
+        [-75, 13],
+        [50, 13],
       ],
     ],
     [
@@ -308,8 +251,8 @@ describe('text placement at the split of the width', () => {
       480,
       5,
       [
-        ['-40px', '20px'],
-        ['10px', '20px'],
+        [-40, 20],
+        [10, 20],
       ],
     ],
   ]
@@ -321,17 +264,6 @@ describe('text placement at the split of the width', () => {
 it.each(Object.entries(programs))(
   '%s shows the same texts at every width from 240 to 800',
   (_, p) => {
-    const textsAt = (items: StepProgram['steps'][number]['items'], r: number) =>
-      items
-        .flatMap(({ band, prim }) =>
-          prim.kind === 'text' && (!band || inBand(band, r)) ? [prim.text] : [],
-        )
-        .sort()
-    const differing = p.steps.flatMap((s) =>
-      Array.from({ length: 560 }, (_, i) => 241 + i)
-        .filter((r) => textsAt(s.items, r).join('|') !== textsAt(s.items, 240).join('|'))
-        .map((r) => `step ${s.first} at ${r}`),
-    )
-    expect(differing).toEqual([])
+    expect(textsDifferingFrom240(p)).toEqual([])
   },
 )

@@ -168,7 +168,7 @@ export function poolBack(
   surface: number,
   rimY: number | undefined,
 ): string {
-  const tile = 26
+  const tile = 40
   const lines: string[] = []
   for (let x = 0; x <= width; x += tile) lines.push(`M${num(x)} 0V${num(surface)}`)
   for (let y = surface - tile; y >= 0; y -= tile) lines.push(`M0 ${num(y)}H${num(width)}`)

@@ -33,6 +33,8 @@ export interface Rehearsal {
   readonly timers: FakeTimers
   readonly ticks: readonly TickRecord[]
   readonly messages: readonly string[]
+  /** Canvas mark-up at the moment each message was shown, in step with messages. */
+  readonly canvasAtMessage: readonly string[]
   readonly canvas: HTMLElement
   start(): void
   pause(): void
@@ -54,13 +56,17 @@ export function rehearse(id: ExerciseId, program: StepProgram, width: number): R
   defineControls()
   const timers = new FakeTimers()
   const messages: string[] = []
+  const canvasAtMessage: string[] = []
   const ticks: TickRecord[] = []
   const page = rebuildPage(exerciseScreen(id, 'mobi', id, layoutTable[id].ground))
   layOut(id, document)
   const engine = installModule(id, program, page, {
     doc: document,
     timers,
-    message: (text) => messages.push(text),
+    message: (text) => {
+      canvasAtMessage.push(canvas.innerHTML)
+      messages.push(text)
+    },
   })
   const canvas = document.getElementById('Canvas') as HTMLElement
   let tick = 0
@@ -80,6 +86,7 @@ export function rehearse(id: ExerciseId, program: StepProgram, width: number): R
     timers,
     ticks,
     messages,
+    canvasAtMessage,
     canvas,
     start: () => click('fps'),
     pause: () => click('fps1'),
