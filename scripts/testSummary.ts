@@ -32,8 +32,8 @@ function browserCounts(report: unknown): Counts {
 }
 
 const runs = [
-  ['test-results/unit.json', unitCounts],
-  ['test-results/browser.json', browserCounts],
+  ['reports/unit.json', unitCounts],
+  ['reports/browser.json', browserCounts],
 ] as const
 
 const total: Counts = { passed: 0, failed: 0, skipped: 0 }

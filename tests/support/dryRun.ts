@@ -13,6 +13,9 @@ import { type StepProgram, stepFor } from '../../src/steps/program'
 
 export interface DryTick {
   readonly sw: number
+  /** The frame the tick shows, and the text flag its step ran with. */
+  readonly frame: number
+  readonly text: 0 | 1
   /** Milliseconds since the run began. */
   readonly at: number
   /** The hold the step armed, if any. */
@@ -71,9 +74,10 @@ export function dryRun(
   )
   const ticks: DryTick[] = []
   let begin = 0
-  engine.onRunningTick = (sw) => {
+  engine.onRunningTick = (sw, text) => {
     const hold = stepFor(program, sw)?.hold
-    ticks.push({ sw, at: timers.now - begin, ...(hold === undefined ? {} : { hold }) })
+    const frame = engine.record(man[0])?.current_frame ?? -1
+    ticks.push({ sw, frame, text, at: timers.now - begin, ...(hold === undefined ? {} : { hold }) })
   }
   engine.sprite(man, { fps: layoutTable[id].startRate, no_of_frames: layoutTable[id].N })
   if (afterStop) {
