@@ -100,5 +100,15 @@ export default defineConfig(({ mode }) => ({
   test: {
     include: ['{src,exercises,art,scripts}/**/*.test.ts'],
     environment: 'happy-dom',
+    // Unit tests never reach a server: the DOM loads no style sheets or scripts.
+    environmentOptions: {
+      happyDOM: {
+        settings: {
+          disableCSSFileLoading: true,
+          disableJavaScriptFileLoading: true,
+          handleDisabledFileLoadingAsSuccess: true,
+        },
+      },
+    },
   },
 }))
