@@ -186,7 +186,7 @@ function flatten(items: readonly ItemLike[]): Item[] {
 export const within = (b: Band, ...prims: readonly Primitive[]): Item[] =>
   prims.map((prim) => ({ band: b, prim }))
 
-export interface StepSpec {
+export interface StepActions {
   readonly clear?: Guard
   readonly hold?: number
   readonly background?: Guard
@@ -195,11 +195,11 @@ export interface StepSpec {
 /** A step for one value of the step counter, or for [first, last]. */
 export const step = (
   range: number | readonly [number, number],
-  spec: StepSpec,
+  actions: StepActions,
   ...items: readonly ItemLike[]
 ): Step => {
   const [first, last] = typeof range === 'number' ? [range, range] : range
-  return { first, last, ...spec, items: flatten(items) }
+  return { first, last, ...actions, items: flatten(items) }
 }
 
 export const program = (holdTimer: HoldTimer, ...steps: readonly Step[]): StepProgram => ({
