@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test'
-import { type ExerciseId, exerciseIds } from '../src/player/exerciseId'
+import type { Page } from '@playwright/test'
+import { exerciseIds } from '../src/player/exerciseId'
 import { sceneSizes } from '../src/player/layout'
 import { layoutTable } from '../src/player/layoutTable'
-import { categories, exerciseTable } from '../src/shell/exerciseTable'
-import type { StepProgram } from '../src/steps/program'
+import { exerciseTable } from '../src/shell/exerciseTable'
+import { expect, openFromList, programOf, test } from './fixtures'
 import { dryRun } from './support/dryRun'
 
 // Heights chosen so that the scroll-bar rule applies at 360 and 768 and not at 320 and 412.
@@ -14,24 +14,6 @@ const windows = [
   { width: 768, height: 1024 },
 ] as const
 
-async function programOf(id: ExerciseId): Promise<StepProgram> {
-  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
-}
-
-/** Start page → Exercises → the category → the exercise, as a user taps through. */
-async function openFromList(page: Page, id: ExerciseId): Promise<void> {
-  const row = exerciseTable[id]
-  const category = categories.find((c) => c.key === row.category)
-  await page.goto('/')
-  await page.getByText('Exercises', { exact: true }).click()
-  await page
-    .getByText(category?.rowText ?? '', { exact: true })
-    .first()
-    .click()
-  await page.getByText(row.label, { exact: true }).click()
-  await expect(page.locator('#middle')).toHaveText(row.title)
-}
-
 const shown = (page: Page) =>
   page
     .locator('#playbtns img')
@@ -39,22 +21,12 @@ const shown = (page: Page) =>
       imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
     )
 
-function watchConsole(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text())
-  })
-  page.on('pageerror', (e) => errors.push(e.message))
-  return errors
-}
-
 for (const win of windows) {
   test.describe(`at ${win.width} × ${win.height}`, () => {
     test.use({ viewport: win })
 
     for (const id of exerciseIds) {
       test(`${id}: layout, controls and a whole demonstration`, async ({ page }) => {
-        const errors = watchConsole(page)
         const dialogs: string[] = []
         page.on('dialog', (d) => {
           dialogs.push(d.message())
@@ -114,7 +86,6 @@ for (const win of windows) {
         expect(dialogs).toEqual(['Exercise Done'])
         expect(await shown(page)).toEqual(['fps8'])
         expect(await page.locator('#Canvas').innerHTML()).toBe('')
-        expect(errors).toEqual([])
       })
     }
   })
@@ -122,7 +93,6 @@ for (const win of windows) {
 
 test.describe('a demonstration ends with its screen', () => {
   test('leaving mid-demonstration: none of its timers acts afterwards', async ({ page }) => {
-    const errors = watchConsole(page)
     await page.addInitScript(() => {
       const w = window as unknown as { fired: number }
       w.fired = 0
@@ -151,13 +121,11 @@ test.describe('a demonstration ends with its screen', () => {
     await page.waitForTimeout(400)
     await expect(page.locator('#Canvas #txtbgstyle')).toContainText('Position')
     expect(await page.locator('#sd').evaluate((el) => (el as HTMLElement).style.left)).toBe('0px')
-    expect(errors).toEqual([])
   })
 
   test('start before the module has arrived does nothing; once it arrives it starts', async ({
     page,
   }) => {
-    const errors = watchConsole(page)
     let release: () => void = () => {}
     const arrived = new Promise<void>((resolve) => {
       release = resolve
@@ -179,11 +147,12 @@ test.describe('a demonstration ends with its screen', () => {
         return shown(page)
       })
       .toEqual(['fps4', 'fps1'])
-    expect(errors).toEqual([])
   })
 
-  test('a module that cannot load leaves start inert and nothing broken', async ({ page }) => {
-    const errors = watchConsole(page)
+  test('a module that cannot load leaves start inert and nothing broken', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.route(/animation[^/]*\.js$/, (route) => route.abort())
     await openFromList(page, 'Walking')
     await page.locator('#fps').click()
@@ -191,6 +160,12 @@ test.describe('a demonstration ends with its screen', () => {
     expect(await shown(page)).toEqual(['fps'])
     await page.locator('#headere .left a').click()
     await expect(page.getByText(exerciseTable.Walking.label, { exact: true })).toBeVisible()
-    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([])
+    // The browser's own line for the refused request is the one error expected here.
+    const refused = consoleErrors.filter((e) => e.includes('net::ERR_FAILED'))
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((e) => !refused.includes(e)),
+    )
   })
 })

@@ -4,7 +4,7 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { call, expect, test } from './shellFixtures'
+import { call, expect, test } from './fixtures'
 
 // A second build of the app, configured with the stand-in advertising script, on its own server.
 test.describe.configure({ mode: 'serial' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { categories, exercisesOf, exerciseTable } from '../src/shell/exerciseTable'
-import { call, expect, reloadsStart, slots, test, widths } from './shellFixtures'
+import { call, expect, reloadsStart, slots, test, widths } from './fixtures'
 
 const backToStart = 'index.html  images/backbtn.png'
 const home = 'index.html  images/homebtn.png'

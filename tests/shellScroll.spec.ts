@@ -1,4 +1,4 @@
-import { call, expect, test, widths } from './shellFixtures'
+import { call, expect, test, widths } from './fixtures'
 
 // Links without a target keep the view where it is; links to "#" bring it back to the top.
 // The cases marked exercise are exercise rows, which open the exercise screen.

@@ -1,4 +1,4 @@
-import { expect, reloadsStart, slots, test } from './shellFixtures'
+import { expect, reloadsStart, slots, test } from './fixtures'
 
 test.describe('the width band sheet, chosen once at load', () => {
   for (const [width, sheet, rowSize] of [

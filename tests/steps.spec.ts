@@ -1,15 +1,9 @@
-import { expect, test } from '@playwright/test'
-import { type ExerciseId, exerciseIds } from '../src/player/exerciseId'
+import { exerciseIds } from '../src/player/exerciseId'
 import { sceneSizes } from '../src/player/layout'
 import { layoutTable } from '../src/player/layoutTable'
-import { categories, exerciseTable } from '../src/shell/exerciseTable'
-import type { StepProgram } from '../src/steps/program'
+import { expect, openFromList, programOf, test } from './fixtures'
 import { dryRun } from './support/dryRun'
 import { painted, plain } from './support/painted'
-
-async function programOf(id: ExerciseId): Promise<StepProgram> {
-  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
-}
 
 // Each demonstration in the browser shows, at the holds of its first pass, the boxes and marks
 // its step program paints there, over the frame that step belongs to.
@@ -19,9 +13,6 @@ for (const width of [320, 412]) {
 
     for (const id of exerciseIds) {
       test(`${id}: the boxes and marks of its holds`, async ({ page }) => {
-        const errors: string[] = []
-        page.on('pageerror', (e) => errors.push(e.message))
-        page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
         const program = await programOf(id)
         const f = sceneSizes(layoutTable[id], {
           innerWidth: width,
@@ -34,14 +25,7 @@ for (const width of [320, 412]) {
         const moments = holds.length > 0 ? holds : firstPass.slice(0, 3)
 
         await page.clock.install()
-        await page.goto('/')
-        const row = exerciseTable[id]
-        await page.getByText('Exercises', { exact: true }).click()
-        await page
-          .getByText(categories.find((c) => c.key === row.category)?.rowText ?? '', { exact: true })
-          .first()
-          .click()
-        await page.getByText(row.label, { exact: true }).click()
+        await openFromList(page, id)
         await page.clock.runFor(100)
         await page.locator('#fps').click()
 
@@ -57,7 +41,6 @@ for (const width of [320, 412]) {
           const left = await page.locator('#sd').evaluate((el) => (el as HTMLElement).style.left)
           expect(left, `frame of step ${hold.sw}`).toBe(`${-hold.frame * f}px`)
         }
-        expect(errors).toEqual([])
       })
     }
   })

@@ -1,5 +1,8 @@
-/** Shared by the shell's browser tests: every test fails on a console error or an uncaught error. */
+/** Shared by the browser tests: every test fails on a console error or an uncaught error. */
 import { test as base, expect, type Page } from '@playwright/test'
+import type { ExerciseId } from '../src/player/exerciseId'
+import { categories, exerciseTable } from '../src/shell/exerciseTable'
+import type { StepProgram } from '../src/steps/program'
 
 export const widths = [240, 320, 412, 768] as const
 
@@ -49,4 +52,22 @@ export async function reloadsStart(page: Page, click: () => Promise<void>): Prom
 /** Calls a global operation, as the exercise screen's back picture does. */
 export async function call(page: Page, op: string): Promise<void> {
   await page.evaluate((name) => (window as unknown as Record<string, () => void>)[name]?.(), op)
+}
+
+/** Start page → Exercises → the category → the exercise, as a user taps through. */
+export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
+  const row = exerciseTable[id]
+  const category = categories.find((c) => c.key === row.category)
+  await page.goto('/')
+  await page.getByText('Exercises', { exact: true }).click()
+  await page
+    .getByText(category?.rowText ?? '', { exact: true })
+    .first()
+    .click()
+  await page.getByText(row.label, { exact: true }).click()
+  await expect(page.locator('#middle')).toHaveText(row.title)
+}
+
+export async function programOf(id: ExerciseId): Promise<StepProgram> {
+  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
 }
