@@ -5,27 +5,18 @@
  * Run: npx tsx scripts/holdScreenshots.ts [folder] [exercise …]
  */
 import { mkdirSync } from 'node:fs'
-import { chromium } from '@playwright/test'
-import { preview } from 'vite'
 import { type ExerciseId, exerciseIds, isExerciseId } from '../src/player/exerciseId'
 import { layoutTable } from '../src/player/layoutTable'
 import { exerciseTable } from '../src/shell/exerciseTable'
-import type { StepProgram } from '../src/steps/program'
 import { dryRun } from '../tests/support/dryRun'
-import { chromiumArgs, chromiumPath } from './chromium'
+import { programOf } from '../tests/support/programs'
+import { withBuiltApp } from './builtApp'
 
 const [out = 'test-results/holds', ...named] = process.argv.slice(2)
 const ids: readonly ExerciseId[] = named.length > 0 ? named.filter(isExerciseId) : exerciseIds
 
-async function programOf(id: ExerciseId): Promise<StepProgram> {
-  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
-}
-
 mkdirSync(out, { recursive: true })
-const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'warn' })
-const base = server.resolvedUrls?.local[0] ?? ''
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-try {
+await withBuiltApp(async (browser, base) => {
   for (const width of [320, 412]) {
     for (const id of ids) {
       const run = dryRun(id, await programOf(id), width)
@@ -49,7 +40,4 @@ try {
       await page.close()
     }
   }
-} finally {
-  await browser.close()
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
-}
+})

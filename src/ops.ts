@@ -23,14 +23,20 @@ export function run(name: string, args: readonly string[] = []): void {
   registry.get(name)?.(...args)
 }
 
-const escapeAttr = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/'/g, '&#39;').replace(/</g, '&lt;')
+/** Text made safe inside mark-up and quoted attribute values. */
+export const escapeHtml = (s: string): string =>
+  s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
 
 /** The data attributes that make an element call the operation with these arguments. */
 export function opAttrs(name: string, ...args: readonly string[]): string {
   return args.length === 0
     ? `data-op="${name}"`
-    : `data-op="${name}" data-args='${escapeAttr(JSON.stringify(args))}'`
+    : `data-op="${name}" data-args='${escapeHtml(JSON.stringify(args))}'`
 }
 
 function argsOf(el: Element): string[] {

@@ -2,7 +2,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { categories, exerciseTable } from '../src/shell/exerciseTable'
-import type { StepProgram } from '../src/steps/program'
 
 export const widths = [240, 320, 412, 768] as const
 
@@ -68,6 +67,4 @@ export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
   await expect(page.locator('#middle')).toHaveText(row.title)
 }
 
-export async function programOf(id: ExerciseId): Promise<StepProgram> {
-  return (await import(`../exercises/${id}/scripts/animation.ts`)).default
-}
+export { programOf } from './support/programs'

@@ -1,9 +1,6 @@
 /** The mark-up of the exercise screen, land or pool. */
-import { opAttrs } from '../ops'
+import { escapeHtml, opAttrs } from '../ops'
 import type { Ground } from './layoutTable'
-
-const escapeHtml = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;')
 
 const PRECAUTION = {
   land: '<b>Instructions:</b> Consult your Doctor before beginning an exercise.<br><br>',
