@@ -91,13 +91,14 @@ export function layOut(id: ExerciseId, doc: Document = document): void {
   setStyle(doc, 'sd', { 'margin-top': px(s.c), width: px(s.strip) })
   setStyle(doc, 'man', { width: px(s.f) })
   if (s.water) {
+    const { h, cd, de } = s.water
     const overlay = (top: number) => ({
-      width: px(s.water?.h ?? 0),
+      width: px(h),
       'margin-top': px(top),
       'margin-left': px(s.i),
     })
-    setStyle(doc, 'wtrtopimg', overlay(s.water.cd))
-    setStyle(doc, 'wtrbtmimg', overlay(s.water.de))
+    setStyle(doc, 'wtrtopimg', overlay(cd))
+    setStyle(doc, 'wtrbtmimg', overlay(de))
   }
   if (s.small) {
     setStyle(doc, 'Canvas', { 'font-size': '12px' })
