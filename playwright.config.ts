@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './scripts/chromium'
 
-const port = 4173
+// Another port lets two checkouts run their browser tests side by side.
+const port = Number(process.env.KINEVIA_TEST_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'tests',
