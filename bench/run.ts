@@ -2,10 +2,11 @@
  * Runs the benchmark pages in Chromium and prints what each reports. Figures only: nothing
  * here passes or fails.
  *
- *   npm run bench             every bench/<name>.html
- *   npm run bench -- paint    only the pages named
+ *   npm run bench             every bench/<name>.html, then the drivers below
+ *   npm run bench -- paint    only the benchmarks named
  *
- * A page reports by setting window.benchResult (see result.ts) to its text or lines.
+ * A page reports by setting window.benchResult (see result.ts) to its text or lines. A driver
+ * runs from here instead, on its own server, and prints its own figures.
  */
 import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -13,23 +14,41 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { createServer } from 'vite'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
+import { runLoad } from './load'
 import type { BenchResult } from './result'
+import { phoneScreen } from './slowPhone'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const pageTimeout = 300_000
-// A phone's screen: the app's widths, not the desktop default.
-const viewport = { width: 375, height: 667 }
 
-function pageNames(args: readonly string[]): string[] {
+const drivers: Readonly<Record<string, () => Promise<void>>> = {
+  // Builds the app and serves the build itself.
+  load: runLoad,
+}
+
+function benchNames(args: readonly string[]): string[] {
   if (args.length > 0) return args.map((a) => a.replace(/\.html$/, ''))
-  return readdirSync(join(root, 'bench'))
+  const pages = readdirSync(join(root, 'bench'))
     .filter((f) => f.endsWith('.html'))
     .map((f) => f.slice(0, -'.html'.length))
     .sort()
+  return [...pages, ...Object.keys(drivers)]
 }
 
 async function main(): Promise<void> {
-  const names = pageNames(process.argv.slice(2))
+  const names = benchNames(process.argv.slice(2))
+  const pages = names.filter((n) => !(n in drivers))
+  if (pages.length > 0) await runPages(pages)
+  for (const name of names) {
+    const driver = drivers[name]
+    if (!driver) continue
+    console.log(`\n## ${name}\n`)
+    await driver()
+  }
+}
+
+/** The benchmark pages, on the dev server. */
+async function runPages(names: readonly string[]): Promise<void> {
   const server = await createServer({
     root,
     logLevel: 'warn',
@@ -54,7 +73,7 @@ async function main(): Promise<void> {
   try {
     for (const name of names) {
       console.log(`\n## ${name}\n`)
-      const page = await browser.newPage({ viewport })
+      const page = await browser.newPage({ viewport: phoneScreen })
       page.on('pageerror', (error) => console.log(`page error: ${error.message}`))
       try {
         await page.goto(`${base}${name}.html`)
