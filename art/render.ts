@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path'
 import sharp from 'sharp'
 import { pictures as figureStrips } from './figure/strips'
 import type { Picture } from './picture'
+import { largestChange } from './pixelChange'
 import { pictures as scenePictures } from './scene/pictures'
 import { pictures as shellPictures } from './shell/pictures'
 
@@ -34,14 +35,37 @@ const mtime = (path: string): number => {
   }
 }
 
+/**
+ * How far, of 255, a palette may move any channel of any pixel (colour weighed by its opacity):
+ * about 4 %, where it happens only on the edges of shapes and letters, and too little to see
+ * there at the sizes the app shows its pictures.
+ */
+export const paletteTolerance = 10
+
+/**
+ * A palette PNG where it is smaller and keeps every pixel within the tolerance: flat colours
+ * with smooth edges, as buttons and titles have. Otherwise the full colours.
+ */
+async function png(pixels: Buffer, width: number, height: number): Promise<Buffer> {
+  const image = () => sharp(pixels, { raw: { width, height, channels: 4 } })
+  const full = await image().png({ compressionLevel: 9, palette: false }).toBuffer()
+  const palette = await image().png({ compressionLevel: 9, palette: true, effort: 10 }).toBuffer()
+  if (palette.length >= full.length) return full
+  const shown = await sharp(palette).ensureAlpha().raw().toBuffer()
+  return largestChange(pixels, shown) <= paletteTolerance ? palette : full
+}
+
 export async function render(picture: Picture): Promise<Buffer> {
-  const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(
-    picture.width,
-    picture.height,
-  )
-  return picture.path.endsWith('.jpg')
-    ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 72, mozjpeg: true }).toBuffer()
-    : image.png({ compressionLevel: 9, palette: false }).toBuffer()
+  const { width, height } = picture
+  const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(width, height)
+  if (picture.path.endsWith('.jpg')) {
+    // mozjpeg's trellis quantisation and optimised scans; progressive.
+    return image
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: 72, mozjpeg: true, progressive: true })
+      .toBuffer()
+  }
+  return png(await image.ensureAlpha().raw().toBuffer(), width, height)
 }
 
 async function main(): Promise<void> {
