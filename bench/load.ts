@@ -26,7 +26,8 @@ const oneLinePath = '/one-line.html'
 const oneLine =
   '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1"><title>One line</title>' +
-  '</head><body><p>One line of text.</p></body></html>'
+  // No icon to fetch, as on the start page.
+  '<link rel="icon" href="data:,"></head><body><p>One line of text.</p></body></html>'
 // A first visit of the largest strip takes a few seconds on this link.
 const stripTimeout = 60_000
 
