@@ -115,6 +115,10 @@ export function transferSince(since: number): Transfer {
 export interface Opening {
   /** From the tap to the frame that first showed the strip. */
   readonly firstFrame: number
+  /**
+   * Every layout shift after the tap, also those of its first 500 ms, which the page's own
+   * score would put down to the tap: that is when the first pictures arrive.
+   */
   readonly layoutShift: number
   readonly tap: number
 }
