@@ -7,7 +7,6 @@ import {
   paint,
   program,
   step,
-  text,
   upTo,
   within,
 } from '../../../src/steps/program'

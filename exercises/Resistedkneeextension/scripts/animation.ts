@@ -1,14 +1,4 @@
-import {
-  band,
-  boxes,
-  from,
-  paint,
-  program,
-  step,
-  text,
-  upTo,
-  within,
-} from '../../../src/steps/program'
+import { band, boxes, from, paint, program, step, upTo, within } from '../../../src/steps/program'
 import { dose } from '../../sentences'
 
 const position =

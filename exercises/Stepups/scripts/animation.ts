@@ -1,4 +1,4 @@
-import { boxes, paint, program, step, text } from '../../../src/steps/program'
+import { boxes, paint, program, step } from '../../../src/steps/program'
 
 const position =
   'Position:stand with one foot on the stool and lift the other foot off the floor, letting it hang at the edge of the stool.<br/>'

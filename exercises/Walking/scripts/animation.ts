@@ -1,4 +1,4 @@
-import { boxes, paint, program, step, text } from '../../../src/steps/program'
+import { boxes, paint, program, step } from '../../../src/steps/program'
 import { doseMinutes } from '../../sentences'
 
 const box = boxes(19, { bold: true })

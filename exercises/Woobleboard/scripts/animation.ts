@@ -1,4 +1,4 @@
-import { boxes, paint, program, step, text } from '../../../src/steps/program'
+import { boxes, paint, program, step } from '../../../src/steps/program'
 
 const box = boxes(15, { bold: true })
 
