@@ -2,9 +2,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
-import { exerciseIds } from './src/player/exerciseId'
-import { sceneStyle, sceneStylePath } from './src/player/sceneStyle'
-import { AD_VARS_FILE, adHead, adSettings, adVarsScript } from './src/shell/adSettings'
+import { exerciseIds } from './src/player/exerciseId.ts'
+import { sceneStyle, sceneStylePath } from './src/player/sceneStyle.ts'
+import { AD_VARS_FILE, adHead, adSettings, adVarsScript } from './src/shell/adSettings.ts'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.

@@ -1,14 +1,11 @@
 /** Sizes the exercise scene for the window's width and binds start, pause and resume. */
+import { DESIGN_WIDTH, roundHalfUp } from '../drawing/mapping'
 import { currentPage } from '../shell/page'
 import { hide, select, show } from './elements'
 import type { ExerciseId } from './exerciseId'
 import { engineForPage } from './installed'
 import { type LayoutRow, layoutTable } from './layoutTable'
 
-/** To the nearest whole number, halves going up (-0.5 gives 0). */
-export const roundHalfUp = (v: number): number => Math.round(v) + 0
-
-export const DESIGN_WIDTH = 320
 export const FONT_THRESHOLD = 380
 
 export interface Window {

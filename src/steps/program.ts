@@ -3,6 +3,7 @@
  * how long the figure holds, whether the background fades, and which text boxes and marks
  * are drawn at which widths. Programs are plain data written with the constructors below.
  */
+import type { Quadrant } from '../drawing/ellipse'
 
 /** Inclusive range of the module's width r. */
 export type Range = readonly [lo: number, hi: number]
@@ -23,7 +24,6 @@ export type Guard = 'guarded' | 'always'
 
 /** One step of a dotted stroke per t: t, t/2, t/3 or t/4, added or subtracted. */
 export type DotStep = '1' | '1/2' | '1/3' | '1/4' | '-1' | '-1/2' | '-1/3' | '-1/4'
-export type Quadrant = 'top' | 'left' | 'right'
 
 export interface TextBox {
   readonly kind: 'text'
