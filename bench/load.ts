@@ -6,7 +6,8 @@
  * and the longest animation frame of a first pass played in real time. Figures only.
  */
 import { execFileSync } from 'node:child_process'
-import { join } from 'node:path'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { type BrowserContext, chromium } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
 import type { ExerciseId } from '../src/player/exerciseId'
@@ -30,6 +31,11 @@ const oneLine =
   '<link rel="icon" href="data:,"></head><body><p>One line of text.</p></body></html>'
 // A first visit of the largest strip takes a few seconds on this link.
 const stripTimeout = 60_000
+
+export interface DriverOptions {
+  /** A built app to serve instead of building this checkout. */
+  readonly dist?: string
+}
 
 const kB = (bytes: number): number => bytes / 1000
 
@@ -110,10 +116,12 @@ async function firstPass(context: BrowserContext, base: string, figures: Figures
   await tab.close()
 }
 
-export async function runLoad(): Promise<void> {
+export async function runLoad({ dist }: DriverOptions): Promise<void> {
   // Quiet unless it fails: the error then carries the build's messages.
-  execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'pipe' })
-  const server = await serveStatic(join(root, 'dist'), { [oneLinePath]: oneLine })
+  if (dist === undefined) execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'pipe' })
+  const folder = resolve(dist ?? join(root, 'dist'))
+  if (!existsSync(join(folder, 'index.html'))) throw new Error(`No build in ${folder}.`)
+  const server = await serveStatic(folder, { [oneLinePath]: oneLine })
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
@@ -137,6 +145,7 @@ export async function runLoad(): Promise<void> {
     await server.close()
   }
   const { cpu, downMbps, latencyMs } = slowdown
+  console.log(`build served: ${folder}`)
   console.log(
     `${cpu}× CPU slowdown, ${downMbps} Mbps / ${latencyMs} ms, gzip, ${phoneScreen.width} px`,
   )

@@ -4,6 +4,7 @@
  *
  *   npm run bench             every bench/<name>.html, then the drivers below
  *   npm run bench -- paint    only the benchmarks named
+ *   npm run bench -- load --dist <folder>   the load benchmark on a build made elsewhere
  *
  * A page reports by setting window.benchResult (see result.ts) to its text or lines. A driver
  * runs from here instead, on its own server, and prints its own figures.
@@ -14,16 +15,25 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import { createServer } from 'vite'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
-import { runLoad } from './load'
+import { type DriverOptions, runLoad } from './load'
 import type { BenchResult } from './result'
 import { phoneScreen } from './slowPhone'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const pageTimeout = 300_000
 
-const drivers: Readonly<Record<string, () => Promise<void>>> = {
-  // Builds the app and serves the build itself.
+const drivers: Readonly<Record<string, (options: DriverOptions) => Promise<void>>> = {
+  // Builds the app (or takes the given build) and serves it itself.
   load: runLoad,
+}
+
+/** The names asked for, and the options after them. */
+function parseArgs(args: readonly string[]): { names: string[]; options: DriverOptions } {
+  const at = args.indexOf('--dist')
+  if (at < 0) return { names: [...args], options: {} }
+  const dist = args[at + 1]
+  if (dist === undefined) throw new Error('--dist needs the folder of a build.')
+  return { names: args.filter((_, k) => k !== at && k !== at + 1), options: { dist } }
 }
 
 function benchNames(args: readonly string[]): string[] {
@@ -36,14 +46,15 @@ function benchNames(args: readonly string[]): string[] {
 }
 
 async function main(): Promise<void> {
-  const names = benchNames(process.argv.slice(2))
+  const { names: asked, options } = parseArgs(process.argv.slice(2))
+  const names = benchNames(asked)
   const pages = names.filter((n) => !(n in drivers))
   if (pages.length > 0) await runPages(pages)
   for (const name of names) {
     const driver = drivers[name]
     if (!driver) continue
     console.log(`\n## ${name}\n`)
-    await driver()
+    await driver(options)
   }
 }
 

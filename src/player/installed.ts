@@ -45,22 +45,26 @@ export function installModule(
   { doc, timers, message }: Platform,
 ): Engine {
   const scope = new TimerScope(timers)
-  const scene = domScene(doc, message)
+  const { scene, steps, applyStep } = domScene(doc, message)
   const man = select(doc, 'man')
   const r = doc.defaultView?.innerWidth ?? 0
+  const script = stepScript(program, steps, () => run('kk'))
   const engine = new Engine(
     engineTable[id],
     scope,
     scene,
-    stepScript(program, scene, () => run('kk')),
+    (running) => {
+      script(running)
+      applyStep()
+    },
     r,
     man,
   )
   if (engine.row.pauseCancelsHold === 'module') {
-    scene.onPause(() => {
+    steps.onPause(() => {
       engine.cancelPendingHold()
       engine.fxStop(man)
-      scene.showPaused()
+      steps.showPaused()
     })
   }
   installed = { id, page, engine }

@@ -1,16 +1,37 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
-import type { Drawing, StepEdge } from '../steps/interpreter'
+import type { StepEdge } from '../steps/interpreter'
+import { CanvasWrites } from './canvasWrites'
 import { hide, show } from './elements'
 import type { SceneEdge, Target } from './engine'
 
-export function domScene(doc: Document, message: (text: string) => void): SceneEdge & StepEdge {
-  const byId = (id: string) => doc.getElementById(id)
-  const clearCanvas = () => {
-    const canvas = byId('Canvas')
-    if (canvas) canvas.innerHTML = ''
+/** A step's drawing: its paints go to the step's Canvas writes, not straight into Canvas. */
+class StepDrawing extends Drawvex {
+  constructor(
+    wnd: Window | undefined,
+    private readonly writes: CanvasWrites,
+  ) {
+    super('', wnd)
+    this.setColor('black')
   }
-  return {
+
+  override paint(): void {
+    this.writes.paint(this.take())
+  }
+}
+
+export interface DomScene {
+  readonly scene: SceneEdge
+  readonly steps: StepEdge
+  /** Applies to Canvas what the step that has just run wrote. */
+  applyStep(): void
+}
+
+export function domScene(doc: Document, message: (text: string) => void): DomScene {
+  const byId = (id: string) => doc.getElementById(id)
+  const writes = new CanvasWrites(() => byId('Canvas'))
+  const setBackground = (src: string) => byId('mainbg')?.setAttribute('src', src)
+  const scene: SceneEdge = {
     measureWidth(el: Target) {
       const node = byId(el.id)
       const view = doc.defaultView
@@ -19,20 +40,18 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
     moveStrip(offsetPx) {
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
-    clearCanvas,
-    setBackground(src) {
-      byId('mainbg')?.setAttribute('src', src)
-    },
+    clearCanvas: () => writes.empty(),
+    setBackground,
     showStopped() {
       hide(doc, 'fps1', 'fps4', 'fps')
       show(doc, 'fps8')
     },
     message,
-    newDrawing(): Drawing {
-      const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
-      drawing.setColor('black')
-      return drawing
-    },
+  }
+  const steps: StepEdge = {
+    newDrawing: () => new StepDrawing(doc.defaultView ?? undefined, writes),
+    clearCanvas: () => writes.clear(),
+    setBackground,
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
     },
@@ -41,4 +60,5 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
       show(doc, 'fps2')
     },
   }
+  return { scene, steps, applyStep: () => writes.apply() }
 }
