@@ -105,7 +105,8 @@ export class Drawvex {
 
   /** Adds the buffer after what the target holds and empties it; without a target it is dropped. */
   paint(): void {
-    this.cnv?.insertAdjacentHTML('beforeend', this.take())
+    const htm = this.take()
+    this.cnv?.insertAdjacentHTML('beforeend', htm)
   }
 
   /** Hands the buffer over and empties it, for a caller that writes it somewhere itself. */
