@@ -6,7 +6,7 @@ import './shell/banner'
 import './shell/infoScreens'
 import './shell/categoryMenu'
 import './shell/exerciseLists'
-import './player/operations'
+import './player/operationStubs'
 import { listen } from './ops'
 
 listen(document)

@@ -4,20 +4,21 @@ import { isExerciseId } from './exerciseId'
 import { installModule } from './installed'
 import { layOut } from './layout'
 import type { Ground } from './layoutTable'
+import { fillInOrder, requestStrip } from './loadOrder'
 import { loadProgram } from './modules'
 import { sceneStylePath } from './sceneStyle'
-import { exerciseScreen } from './screenMarkup'
+import { exerciseScreen, stripPath } from './screenMarkup'
 import { windowTimers } from './timers'
 
 export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
+  if (isExerciseId(id)) requestStrip(document, stripPath(id))
   const cssinks = document.getElementById('cssinks')
-  if (cssinks) {
-    const link = document.createElement('link')
-    link.rel = 'stylesheet'
-    link.href = sceneStylePath(encodeURIComponent(id))
-    cssinks.replaceChildren(link)
-  }
+  const link = document.createElement('link')
+  link.rel = 'stylesheet'
+  link.href = sceneStylePath(encodeURIComponent(id))
+  cssinks?.replaceChildren(link)
   const page = rebuildPage(exerciseScreen(id, key, title, ground))
+  fillInOrder(document, cssinks ? link : undefined)
   if (!isExerciseId(id)) return
   // The module installs once it has arrived, after the builder and the layout have returned,
   // and only while its screen is still the one shown.

@@ -1,6 +1,8 @@
 /** The mark-up of the exercise screen, land or pool. */
 import { escapeHtml, opAttrs } from '../ops'
+import { isExerciseId } from './exerciseId'
 import type { Ground } from './layoutTable'
+import { buttonSize, type Size, stripSize } from './pictureSizes'
 
 const PRECAUTION = {
   land: '<b>Instructions:</b> Consult your Doctor before beginning an exercise.<br><br>',
@@ -9,29 +11,41 @@ const PRECAUTION = {
 
 export const stripPath = (id: string): string => `exercises/${id}/images/${id}.jpg`
 
+/** The attributes that reserve a picture's box from its proportions (the sheet keeps heights auto). */
+const sized = ({ width, height }: Size): string => ` width="${width}" height="${height}"`
+
+// The strip first; the pictures that follow it wait (see loadOrder.ts).
+const first = ' fetchpriority="high"'
+const later = ' loading="lazy"'
+
 export function exerciseScreen(id: string, key: string, title: string, ground: Ground): string {
   // Land headers show their pictures at 45 × 25; pool headers at the pictures' own size.
   const size = ground === 'land' ? ' width="45" height="25"' : ''
   const water =
     ground === 'pool'
-      ? '<div id="wtrtop"><img id="wtrtopimg" src="images/water_top.png" alt=""></div>' +
-        '<div id="wtrbtm"><img id="wtrbtmimg" src="images/water_bottom.png" alt=""></div>'
+      ? `<div id="wtrtop"><img id="wtrtopimg" src="images/water_top.png"${later} alt=""></div>` +
+        `<div id="wtrbtm"><img id="wtrbtmimg" src="images/water_bottom.png"${later} alt=""></div>`
       : ''
   const background = ground === 'land' ? 'images/bg.jpg' : 'images/Swimming_bg.jpg'
   const bar = ground === 'pool' ? ' class="start"' : ''
-  const button = (buttonId: string, src: string, label: string, op?: string) =>
-    `<img id="${buttonId}" src="images/${src}" alt="${label}" role="button" tabindex="0"${op ? ` ${opAttrs(op)}` : ''}>`
+  const button = (buttonId: string, src: string, label: string, op?: string) => {
+    // Only start shows before start is pressed.
+    const loading = buttonId === 'fps' ? '' : later
+    const call = op ? ` ${opAttrs(op)}` : ''
+    return `<img id="${buttonId}" src="images/${src}"${sized(buttonSize)}${loading} alt="${label}" role="button" tabindex="0"${call}>`
+  }
+  const strip = isExerciseId(id) ? sized(stripSize(id)) : ''
   return (
     '<div id="headere">' +
     `<div class="left"><a href="#" ${opAttrs(`${key}back`)}><img src="images/backm.png"${size} alt="Back"></a></div>` +
     `<div id="middle">${escapeHtml(title)}</div>` +
     `<div class="right"><a href="index.html"><img src="images/homem.png"${size} alt="Home"></a></div>` +
     '</div>' +
-    `<div id="mbg"><img id="mainbg" src="${background}" alt=""></div>` +
+    `<div id="mbg"><img id="mainbg" src="${background}"${later} alt=""></div>` +
     water +
     '<div id="content"><div id="mcnt"><div id="css">' +
     '<div id="Canvas" style="position:absolute;z-index:99999"></div>' +
-    `<div id="man2"><img id="sd" src="${stripPath(escapeHtml(id))}" alt="${escapeHtml(title)}"></div>` +
+    `<div id="man2"><img id="sd" src="${stripPath(escapeHtml(id))}"${strip}${first} alt="${escapeHtml(title)}"></div>` +
     '<div id="man"></div>' +
     `<div id="playbtns"${bar}>` +
     button('fps', 'startbtn.png', 'Start') +
