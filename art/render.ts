@@ -59,10 +59,12 @@ export async function render(picture: Picture): Promise<Buffer> {
   const { width, height } = picture
   const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(width, height)
   if (picture.path.endsWith('.jpg')) {
-    // mozjpeg's trellis quantisation and optimised scans; progressive.
+    // mozjpeg's trellis quantisation and optimised scans; progressive. The scenes are flat
+    // colours with clean edges: side by side at twice their size, quality 68 looks as 72 does
+    // and takes about 8 % fewer bytes.
     return image
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 72, mozjpeg: true, progressive: true })
+      .jpeg({ quality: 68, mozjpeg: true, progressive: true })
       .toBuffer()
   }
   return png(await image.ensureAlpha().raw().toBuffer(), width, height)

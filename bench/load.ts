@@ -15,7 +15,14 @@ import { categories, exerciseTable } from '../src/shell/exerciseTable'
 import { dryRun } from '../tests/support/dryRun'
 import { programOf } from '../tests/support/programs'
 import { Figures } from './figureTable'
-import { framesBetween, opening, paints, transferSince, watchFrames } from './loadProbes'
+import {
+  framesBetween,
+  opening,
+  paints,
+  scriptsAroundLoad,
+  transferSince,
+  watchFrames,
+} from './loadProbes'
 import { phoneScreen, type SlowTab, slowdown, slowTab } from './slowPhone'
 import { serveStatic } from './staticServer'
 
@@ -46,11 +53,13 @@ async function pageLoad(context: BrowserContext, url: string, subject: string, f
   await tab.settled()
   const painted = await tab.page.evaluate(paints)
   const fetched = await tab.page.evaluate(transferSince, 0)
+  const scripts = await tab.page.evaluate(scriptsAroundLoad)
   figures.add(subject, 'first contentful paint', 'ms', painted.first)
   figures.add(subject, 'largest contentful paint', 'ms', painted.largest)
   figures.add(subject, 'transfer', 'kB', kB(fetched.bytes), 1)
   figures.add(subject, 'requests', '', fetched.requests)
-  figures.add(subject, 'script, gzipped', 'kB', kB(fetched.scriptBytes), 1)
+  figures.add(subject, 'script until load, gzipped', 'kB', kB(scripts.before), 1)
+  figures.add(subject, 'script after load, gzipped', 'kB', kB(scripts.after), 1)
   await tab.close()
 }
 

@@ -92,8 +92,6 @@ export interface Transfer {
   readonly bytes: number
   /** Requests that reached the server; answers from the cache are not counted. */
   readonly requests: number
-  /** Compressed bytes of the scripts. */
-  readonly scriptBytes: number
 }
 
 /** What was fetched from `since` on; from 0 the document itself counts too. */
@@ -106,9 +104,24 @@ export function transferSince(since: number): Transfer {
   return {
     bytes: fetched.reduce((sum, e) => sum + e.transferSize, 0),
     requests: fetched.length,
-    scriptBytes: fetched
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .reduce((sum, e) => sum + e.encodedBodySize, 0),
+  }
+}
+
+/**
+ * Compressed bytes of the scripts the page asked for before its load event (its own script),
+ * and of those it asked for later (code fetched while it is idle).
+ */
+export function scriptsAroundLoad(): { before: number; after: number } {
+  const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
+  const load = nav?.loadEventStart ?? Number.POSITIVE_INFINITY
+  const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+    (e) => new URL(e.name).pathname.endsWith('.js'),
+  )
+  const bytes = (list: PerformanceResourceTiming[]) =>
+    list.reduce((sum, e) => sum + e.encodedBodySize, 0)
+  return {
+    before: bytes(scripts.filter((e) => e.startTime < load)),
+    after: bytes(scripts.filter((e) => e.startTime >= load)),
   }
 }
 
