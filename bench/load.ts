@@ -54,12 +54,16 @@ async function pageLoad(context: BrowserContext, url: string, subject: string, f
   const painted = await tab.page.evaluate(paints)
   const fetched = await tab.page.evaluate(transferSince, 0)
   const scripts = await tab.page.evaluate(scriptsAroundLoad)
+  const shifted = await tab.page.evaluate(() =>
+    window.loadProbes.shifts.reduce((sum, s) => sum + s.value, 0),
+  )
   figures.add(subject, 'first contentful paint', 'ms', painted.first)
   figures.add(subject, 'largest contentful paint', 'ms', painted.largest)
   figures.add(subject, 'transfer', 'kB', kB(fetched.bytes), 1)
   figures.add(subject, 'requests', '', fetched.requests)
   figures.add(subject, 'script until load, gzipped', 'kB', kB(scripts.before), 1)
   figures.add(subject, 'script after load, gzipped', 'kB', kB(scripts.after), 1)
+  figures.add(subject, 'layout shift', '', shifted, 3)
   await tab.close()
 }
 
