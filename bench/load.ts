@@ -1,9 +1,10 @@
 /**
  * Loading on a slow phone: the built app served with gzip on 127.0.0.1, Chromium at 4× CPU
  * slowdown on a 1.6 Mbps / 150 ms link, beside a one-line page measured the same way. Reports
- * the start page's paints and script, tap to first frame of land and pool exercises on a first
- * and a second visit, what each fetches, the layout shift while an exercise screen fills in,
- * and the longest animation frame of a first pass played in real time. Figures only.
+ * the start page's paints, script and layout shift, tap to first frame of land and pool
+ * exercises on a first and a second visit, what each fetches, the layout shift while an
+ * exercise screen fills in, and the longest animation frame of a first pass played in real time
+ * with the number of its ticks that rewrote Canvas. Figures only.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
@@ -21,6 +22,7 @@ import {
   paints,
   scriptsAroundLoad,
   transferSince,
+  watchCanvas,
   watchFrames,
 } from './loadProbes'
 import { phoneScreen, type SlowTab, slowdown, slowTab } from './slowPhone'
@@ -118,6 +120,7 @@ async function firstPass(context: BrowserContext, base: string, figures: Figures
   await toList(tab, base, played)
   await openExercise(tab, played)
   await tab.page.evaluate(watchFrames)
+  await tab.page.evaluate(watchCanvas)
   await tab.page.locator('#fps').click()
   const start = (await tab.page.evaluate(() => window.loadProbes.taps.at(-1))) ?? 0
   await tab.page.waitForTimeout(repeats)
@@ -126,6 +129,7 @@ async function firstPass(context: BrowserContext, base: string, figures: Figures
   figures.add(subject, 'longest animation frame', 'ms', frames.longest)
   figures.add(subject, 'frames over 50 ms', '', frames.long)
   figures.add(subject, 'longest frame gap', 'ms', frames.longestGap, 1)
+  figures.add(subject, 'ticks that rewrote Canvas', '', frames.canvasWrites)
   await tab.close()
 }
 

@@ -14,6 +14,8 @@ export interface LoadProbes {
   readonly longFrames: { readonly at: number; readonly duration: number }[]
   /** Gaps between animation frame callbacks, once `watchFrames` has run. */
   readonly frameGaps: { readonly at: number; readonly gap: number }[]
+  /** When Canvas's children were replaced or added to, once `watchCanvas` has run. */
+  readonly canvasWrites: number[]
 }
 
 // Entry types that the DOM library does not describe yet.
@@ -40,6 +42,7 @@ export function installProbes(): void {
     shifts: [],
     longFrames: [],
     frameGaps: [],
+    canvasWrites: [],
   }
   window.loadProbes = probes
   document.addEventListener('click', (e) => probes.taps.push(e.timeStamp), true)
@@ -77,6 +80,16 @@ export function watchFrames(): void {
     last = now
     requestAnimationFrame(frame)
   })
+}
+
+/** Starts recording the writes into Canvas: one entry per task that changed its children. */
+export function watchCanvas(): void {
+  const canvas = document.getElementById('Canvas')
+  if (!canvas) return
+  new MutationObserver(() => window.loadProbes.canvasWrites.push(performance.now())).observe(
+    canvas,
+    { childList: true },
+  )
 }
 
 /** The first contentful paint and the last largest-paint candidate. */
@@ -154,6 +167,7 @@ export interface Frames {
   readonly long: number
   /** The longest gap between animation frame callbacks. */
   readonly longestGap: number
+  readonly canvasWrites: number
 }
 
 /** The animation frames from `since` to `until`. */
@@ -163,5 +177,11 @@ export function framesBetween([since, until]: readonly [number, number]): Frames
     .filter((f) => f.at >= since && f.at <= until)
     .map((f) => f.duration)
   const gaps = probes.frameGaps.filter((f) => f.at >= since && f.at <= until).map((f) => f.gap)
-  return { longest: Math.max(0, ...long), long: long.length, longestGap: Math.max(0, ...gaps) }
+  const writes = probes.canvasWrites.filter((t) => t >= since && t <= until)
+  return {
+    longest: Math.max(0, ...long),
+    long: long.length,
+    longestGap: Math.max(0, ...gaps),
+    canvasWrites: writes.length,
+  }
 }
