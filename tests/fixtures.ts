@@ -53,16 +53,21 @@ export async function call(page: Page, op: string): Promise<void> {
   await page.evaluate((name) => (window as unknown as Record<string, () => void>)[name]?.(), op)
 }
 
-/** Start page → Exercises → the category → the exercise, as a user taps through. */
-export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
-  const row = exerciseTable[id]
-  const category = categories.find((c) => c.key === row.category)
+/** Start page → Exercises → the exercise's category, ready for the tap on its row. */
+export async function toList(page: Page, id: ExerciseId): Promise<void> {
+  const category = categories.find((c) => c.key === exerciseTable[id].category)
   await page.goto('/')
   await page.getByText('Exercises', { exact: true }).click()
   await page
     .getByText(category?.rowText ?? '', { exact: true })
     .first()
     .click()
+}
+
+/** Start page → Exercises → the category → the exercise, as a user taps through. */
+export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
+  const row = exerciseTable[id]
+  await toList(page, id)
   await page.getByText(row.label, { exact: true }).click()
   await expect(page.locator('#middle')).toHaveText(row.title)
 }

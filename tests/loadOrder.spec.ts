@@ -1,21 +1,10 @@
 /** How an exercise screen fills in on a slow link: the strip first, and nothing moves meanwhile. */
 import type { Page, Route } from '@playwright/test'
 import type { ExerciseId } from '../src/player/exerciseId'
-import { categories, exerciseTable } from '../src/shell/exerciseTable'
-import { expect, test } from './fixtures'
+import { exerciseTable } from '../src/shell/exerciseTable'
+import { expect, test, toList } from './fixtures'
 
 test.use({ viewport: { width: 412, height: 915 } })
-
-/** Start page → Exercises → the exercise's category, ready for the tap on its row. */
-async function toList(page: Page, id: ExerciseId): Promise<void> {
-  const category = categories.find((c) => c.key === exerciseTable[id].category)
-  await page.goto('/')
-  await page.getByText('Exercises', { exact: true }).click()
-  await page
-    .getByText(category?.rowText ?? '', { exact: true })
-    .first()
-    .click()
-}
 
 const tap = (page: Page, id: ExerciseId) =>
   page.getByText(exerciseTable[id].label, { exact: true }).click()
