@@ -1,5 +1,6 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
+import type { StepEffect } from '../steps/interpreter'
 import { hide, show } from './elements'
 import type { SceneEdge, Target } from './engine'
 import { type Moment, paintOn, type StepEdge } from './stepScript'
@@ -9,7 +10,7 @@ export interface DomScene extends SceneEdge, StepEdge {
    * Draws Canvas again at the window's present width: what each step that painted since the
    * last clear paints now, in the order they ran.
    */
-  repaint(paintsAt: (moment: Moment) => Parameters<StepEdge['paint']>[1]): void
+  repaint(paintsAt: (moment: Moment) => StepEffect['paints']): void
 }
 
 export function domScene(doc: Document, message: (text: string) => void): DomScene {
