@@ -1,14 +1,31 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
-import type { Drawing, StepEdge } from '../steps/interpreter'
+import type { StepEffect } from '../steps/interpreter'
 import { hide, show } from './elements'
 import type { SceneEdge, Target } from './engine'
+import { type Moment, paintOn, type StepEdge } from './stepScript'
 
-export function domScene(doc: Document, message: (text: string) => void): SceneEdge & StepEdge {
+export interface DomScene extends SceneEdge, StepEdge {
+  /**
+   * Draws Canvas again at the window's present width: what each step that painted since the
+   * last clear paints now, in the order they ran.
+   */
+  repaint(paintsAt: (moment: Moment) => StepEffect['paints']): void
+}
+
+export function domScene(doc: Document, message: (text: string) => void): DomScene {
   const byId = (id: string) => doc.getElementById(id)
-  const clearCanvas = () => {
+  let painted: Moment[] = []
+  const empty = () => {
     const canvas = byId('Canvas')
     if (canvas) canvas.innerHTML = ''
+  }
+  const paint: StepEdge['paint'] = (moment, paints) => {
+    painted.push(moment)
+    if (paints.length === 0) return
+    const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
+    drawing.setColor('black')
+    for (const calls of paints) paintOn(drawing, calls)
   }
   return {
     measureWidth(el: Target) {
@@ -19,7 +36,17 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
     moveStrip(offsetPx) {
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
-    clearCanvas,
+    clearCanvas() {
+      empty()
+      painted = []
+    },
+    paint,
+    repaint(paintsAt) {
+      const moments = painted
+      empty()
+      painted = []
+      for (const moment of moments) paint(moment, paintsAt(moment))
+    },
     setBackground(src) {
       byId('mainbg')?.setAttribute('src', src)
     },
@@ -28,11 +55,6 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
       show(doc, 'fps8')
     },
     message,
-    newDrawing(): Drawing {
-      const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
-      drawing.setColor('black')
-      return drawing
-    },
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
     },

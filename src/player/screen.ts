@@ -7,7 +7,9 @@ import type { Ground } from './layoutTable'
 import { loadProgram } from './modules'
 import { sceneStylePath } from './sceneStyle'
 import { exerciseScreen } from './screenMarkup'
+import { watchStrip } from './stripFailure'
 import { windowTimers } from './timers'
+import { followWindow } from './windowChange'
 
 export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
   const cssinks = document.getElementById('cssinks')
@@ -18,6 +20,7 @@ export function buildExerciseScreen(id: string, key: string, title: string, grou
     cssinks.replaceChildren(link)
   }
   const page = rebuildPage(exerciseScreen(id, key, title, ground))
+  watchStrip(document)
   if (!isExerciseId(id)) return
   // The module installs once it has arrived, after the builder and the layout have returned,
   // and only while its screen is still the one shown.
@@ -31,6 +34,7 @@ export function buildExerciseScreen(id: string, key: string, title: string, grou
     }
   })
   layOut(id)
+  followWindow(id, page, document)
 }
 
 export const hip = (id: string, key: string, title: string): void =>

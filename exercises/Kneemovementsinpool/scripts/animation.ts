@@ -10,7 +10,7 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
-import { atTheWall } from '../../Kneecyclinginpool/scripts/animation'
+import { atTheWall } from '../../sentences'
 
 const box = (words: string, top: number) => text(words, { top, left: 15 }, { bold: true })
 
