@@ -3,8 +3,7 @@
  * tick, passes and repeat trigger, and the fx control operations. No DOM here: the screen is
  * reached only through the SceneEdge, time only through Timers.
  */
-import type { HoldTimer } from '../steps/program'
-import type { EngineRow } from './engineTable'
+import type { EngineRow, HoldTimer } from './engineTable'
 import type { Timers } from './timers'
 
 /** An element the engine drives; the app drives only `man`. */

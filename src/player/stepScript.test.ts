@@ -10,7 +10,6 @@ const SITTING = 'Hamstringstretchinginsitting' as const
 describe('interpreter', () => {
   it('runs the step whose range holds the counter; a counter without a step keeps Canvas', () => {
     const p = program(
-      'module',
       step(1, { hold: 1000 }, text('one', { left: 1 }), paint()),
       step([2, 3], { clear: 'guarded' }, text('two', { left: 1 }), paint()),
       step([5, 9], { clear: 'guarded' }, text('five', { left: 1 }), paint()),
@@ -34,7 +33,6 @@ describe('interpreter', () => {
     [801, []],
   ] as const)('draws the bands that hold at %i, in written order', (width, words) => {
     const p = program(
-      'module',
       step(
         1,
         {},
@@ -53,7 +51,6 @@ describe('interpreter', () => {
 
   it('guarded clears, paints and backgrounds act in the first pass only; always ones in every pass', () => {
     const p = program(
-      'none',
       step(
         [1, 8],
         { clear: 'guarded', background: 'guarded' },
@@ -72,7 +69,6 @@ describe('interpreter', () => {
     expect(run.ticks[0]?.background).toBe('images/fade.jpg')
 
     const always = program(
-      'none',
       step([1, 9], { clear: 'always' }, paint('always'), text('x', { left: 1 }), paint('always')),
     )
     const again = rehearse(SITTING, always, 320)
@@ -85,7 +81,6 @@ describe('interpreter', () => {
 
   it('holds in the repeat passes while Canvas keeps the summary', () => {
     const p = program(
-      'module',
       step(1, { hold: 500 }, text('start', { left: 1 }), paint()),
       step(5, { clear: 'guarded', hold: 2000 }, text('hold', { left: 1 }), paint()),
       step(9, { clear: 'guarded' }, text('summary', { left: 1 }), paint()),
@@ -103,7 +98,7 @@ describe('interpreter', () => {
   })
 
   it('draws a dotted stroke from its first to its last t, both included', () => {
-    const p = program('none', step(1, {}, dots(80, '-1/3', 25, '1', [0, 9], [1, 0]), paint()))
+    const p = program(step(1, {}, dots(80, '-1/3', 25, '1', [0, 9], [1, 0]), paint()))
     const run = rehearse(SITTING, p, 320)
     run.start()
     run.advance(166)
@@ -112,7 +107,7 @@ describe('interpreter', () => {
   })
 
   it('boxes drawn after the last paint of a step are dropped', () => {
-    const p = program('none', step(1, {}, ring(100, 100, 60, 60), paint(), line(1, 1, 50, 1)))
+    const p = program(step(1, {}, ring(100, 100, 60, 60), paint(), line(1, 1, 50, 1)))
     const run = rehearse(SITTING, p, 320)
     run.start()
     run.advance(166)
@@ -125,7 +120,6 @@ describe('interpreter', () => {
 describe('holds and pause', () => {
   // Hipextension: nf 8, its program has a per-tick pause handler.
   const holdOnTwo = program(
-    'call',
     step(1, {}, text('one', { left: 1 }), paint()),
     step(2, { clear: 'guarded', hold: 5000 }, text('two', { left: 1 }), paint()),
     step([3, 9], { clear: 'guarded' }, text('more', { left: 1 }), paint()),
@@ -159,7 +153,6 @@ describe('holds and pause', () => {
 
   it('start again after "Exercise Done" runs step 1 with its texts and its hold', () => {
     const p = program(
-      'text',
       step(1, { hold: 3000 }, text('Position: sit.', { left: 1 }), paint()),
       step([2, 9], { clear: 'guarded' }, text('go', { left: 1 }), paint()),
     )

@@ -75,7 +75,7 @@ export function stepScript(program: StepProgram, edge: StepEdge, kk: () => void)
     const effect = stepEffect(program, { sw, text, r })
     if (effect.clear) edge.clearCanvas()
     if (effect.stop) engine.fxStop(engine.man)
-    if (effect.hold !== undefined) engine.armHold(effect.hold, program.holdTimer, kk)
+    if (effect.hold !== undefined) engine.armHold(effect.hold, engine.row.holdTimer, kk)
     if (effect.background !== undefined) edge.setBackground(effect.background)
     edge.paint({ sw, text }, effect.paints)
     if (engine.row.pauseCancelsHold === 'tick' && !pauseBound) {

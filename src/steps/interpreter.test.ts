@@ -39,7 +39,6 @@ describe('what a step does', () => {
   // A small program: a held first step, a faded background, banded boxes and marks, a step
   // whose paints act in every pass, and a gap.
   const p = program(
-    'module',
     step(1, { hold: 5000 }, text('sit', { top: 10, left: 4 }), paint()),
     step(
       [2, 3],

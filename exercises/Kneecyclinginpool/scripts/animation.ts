@@ -43,7 +43,6 @@ const legMarks = (l: Leg) =>
   )
 
 export default program(
-  'text',
   step(
     1,
     { hold: 6000 },

@@ -27,7 +27,6 @@ const byWidth = (words: string) => [
 ]
 
 export default program(
-  'text',
   step(1, { hold: 5000 }, byWidth(position), paint()),
   step([2, 8], { clear: 'guarded' }, byWidth(straighten), paint()),
   step(
