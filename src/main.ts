@@ -1,7 +1,7 @@
 /**
  * The start page's code, in its load order: the width band's sheet and the banner request first,
  * then the operations that mark-up calls (the shell's, then the player's), then the one click
- * handler that runs them.
+ * handler that runs them and the keys of the controls.
  */
 import './shell/styleChoice'
 import './shell/banner'
@@ -9,6 +9,8 @@ import './shell/infoScreens'
 import './shell/categoryMenu'
 import './shell/exerciseLists'
 import './player/operations'
+import { answerKeys } from './controlKeys'
 import { listen } from './ops'
 
 listen(document)
+answerKeys(document)

@@ -95,3 +95,38 @@ for (const width of [320, 412, 768]) {
     }
   })
 }
+
+test.describe('the keyboard', () => {
+  // Taller than the window, so that Space could scroll the page.
+  test.use({ viewport: { width: 412, height: 500 } })
+
+  test('Tab reaches start; Space and Enter work the controls; focus stays on a shown control', async ({
+    page,
+  }) => {
+    await openHeld(page, 'Walking')
+    await page.clock.runFor(100)
+    const focused = () => page.evaluate(() => document.activeElement?.id ?? '')
+    const press = async (key: string, state: string[], focus: string) => {
+      const scrolled = await page.evaluate(() => window.scrollY)
+      await page.keyboard.press(key)
+      expect(await shown(page), key).toEqual(state)
+      expect(await focused(), `focus after ${key}`).toBe(focus)
+      expect(await page.evaluate(() => window.scrollY), `no scroll on ${key}`).toBe(scrolled)
+    }
+
+    // The header's back and home links come first, then the bar.
+    for (let tabs = 0; tabs < 3; tabs++) await page.keyboard.press('Tab')
+    expect(await focused()).toBe('fps')
+    await press('Space', ['fps4', 'fps1'], 'fps1')
+    await page.clock.runFor(1000)
+    expect(await stripLeft(page), 'playing').not.toBe('0px')
+    await press('Enter', ['fps2'], 'fps2')
+    await press('Space', ['fps4', 'fps1'], 'fps1')
+    await page.keyboard.press('Shift+Tab')
+    expect(await focused(), 'stop stands before pause').toBe('fps4')
+    await press('Space', ['fps8'], 'fps8')
+    await press('Enter', ['fps4', 'fps1'], 'fps1')
+    await page.clock.runFor(1000)
+    expect(await stripLeft(page), 'playing again').not.toBe('0px')
+  })
+})

@@ -1,6 +1,7 @@
 /** Sizes the exercise scene for the window's width and binds start, pause and resume. */
 import { currentPage } from '../shell/page'
-import { hide, select, show } from './elements'
+import { showButtons } from './buttons'
+import { hide, select } from './elements'
 import type { ExerciseId } from './exerciseId'
 import { engineForPage } from './installed'
 import { type LayoutRow, layoutTable } from './layoutTable'
@@ -108,7 +109,7 @@ export function layOut(id: ExerciseId, doc: Document = document): void {
     setStyle(doc, 'Canvas', { 'font-size': px(s.i) })
     setStyle(doc, 'headere', { 'font-size': px(s.i) })
   }
-  hide(doc, 'fps8', 'fps4', 'fps1', 'fps2')
+  showButtons(doc, 'ready')
   if (row.hidden !== 'none') hide(doc, row.hidden)
   bindHandlers(id, row, doc)
 }
@@ -121,20 +122,14 @@ function bindHandlers(id: ExerciseId, row: LayoutRow, doc: Document): void {
     const engine = engineForPage(page)
     if (!engine) return
     engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
-    hide(doc, 'fps')
-    show(doc, 'fps1', 'fps4')
-    hide(doc, 'fps2')
+    showButtons(doc, 'playing')
   })
   doc.getElementById('fps1')?.addEventListener('click', () => {
     engineForPage(page)?.fxPause(man(), true)
-    hide(doc, 'fps1')
-    show(doc, 'fps2')
-    hide(doc, 'fps4')
+    showButtons(doc, 'paused')
   })
   doc.getElementById('fps2')?.addEventListener('click', () => {
     engineForPage(page)?.fxResume(man())
-    hide(doc, 'fps2')
-    show(doc, 'fps1')
-    show(doc, 'fps4')
+    showButtons(doc, 'playing')
   })
 }

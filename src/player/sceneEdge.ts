@@ -1,7 +1,7 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
 import type { Drawing, StepEdge } from '../steps/interpreter'
-import { hide, show } from './elements'
+import { showButtons } from './buttons'
 import type { SceneEdge, Target } from './engine'
 
 export function domScene(doc: Document, message: (text: string) => void): SceneEdge & StepEdge {
@@ -24,8 +24,7 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
       byId('mainbg')?.setAttribute('src', src)
     },
     showStopped() {
-      hide(doc, 'fps1', 'fps4', 'fps')
-      show(doc, 'fps8')
+      showButtons(doc, 'stopped')
     },
     message,
     newDrawing(): Drawing {
@@ -37,8 +36,7 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
       byId('fps1')?.addEventListener('click', handler)
     },
     showPaused() {
-      hide(doc, 'fps1')
-      show(doc, 'fps2')
+      showButtons(doc, 'paused')
     },
   }
 }
