@@ -5,6 +5,7 @@ import { hide, select } from './elements'
 import type { ExerciseId } from './exerciseId'
 import { engineForPage } from './installed'
 import { type LayoutRow, layoutTable } from './layoutTable'
+import { tapStart } from './startGate'
 
 /** To the nearest whole number, halves going up (-0.5 gives 0). */
 export const roundHalfUp = (v: number): number => Math.round(v) + 0
@@ -118,11 +119,11 @@ function bindHandlers(id: ExerciseId, row: LayoutRow, doc: Document): void {
   const page = currentPage()
   const man = () => select(doc, 'man')
   doc.getElementById('fps')?.addEventListener('click', () => {
-    // Until this screen's own module has arrived there is nothing to start.
-    const engine = engineForPage(page)
-    if (!engine) return
-    engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
-    showButtons(doc, 'playing')
+    // Only this screen's own engine starts: a tap before its module has arrived waits for it.
+    tapStart(page, (engine) => {
+      engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
+      showButtons(doc, 'playing')
+    })
   })
   doc.getElementById('fps1')?.addEventListener('click', () => {
     engineForPage(page)?.fxPause(man(), true)

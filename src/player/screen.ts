@@ -7,6 +7,7 @@ import type { Ground } from './layoutTable'
 import { loadProgram } from './modules'
 import { sceneStylePath } from './sceneStyle'
 import { exerciseScreen } from './screenMarkup'
+import { moduleFailed, moduleInstalled, moduleLoading } from './startGate'
 import { windowTimers } from './timers'
 
 export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
@@ -19,16 +20,21 @@ export function buildExerciseScreen(id: string, key: string, title: string, grou
   }
   const page = rebuildPage(exerciseScreen(id, key, title, ground))
   if (!isExerciseId(id)) return
+  moduleLoading(document, page)
   // The module installs once it has arrived, after the builder and the layout have returned,
   // and only while its screen is still the one shown.
   loadProgram(id).then((program) => {
-    if (program && isCurrentPage(page)) {
-      installModule(id, program, page, {
-        doc: document,
-        timers: windowTimers,
-        message: (text) => window.alert(text),
-      })
+    if (!isCurrentPage(page)) return
+    if (!program) {
+      moduleFailed(page)
+      return
     }
+    installModule(id, program, page, {
+      doc: document,
+      timers: windowTimers,
+      message: (text) => window.alert(text),
+    })
+    moduleInstalled(page)
   })
   layOut(id)
 }
