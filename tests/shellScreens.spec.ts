@@ -158,7 +158,7 @@ for (const width of widths) {
         narrow ? '14px' : '18px',
       )
       await expect(page.locator('.symptomslist')).toHaveCSS('font-size', '18px')
-      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(255, 0, 0)')
+      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(192, 0, 0)')
       // The third symptom is also the third "Donot's:" item (the DO's list has two).
       const third = await page.locator('#mcontent ol > li:nth-child(3)').allTextContents()
       expect(third).toHaveLength(2)
