@@ -3,12 +3,16 @@ import { Drawvex } from '../drawing/drawvex'
 import type { Drawing, StepEdge } from '../steps/interpreter'
 import { showButtons } from './buttons'
 import type { SceneEdge, Target } from './engine'
+import { spokenDrawing } from './spoken'
 
 export function domScene(doc: Document, message: (text: string) => void): SceneEdge & StepEdge {
   const byId = (id: string) => doc.getElementById(id)
   const clearCanvas = () => {
     const canvas = byId('Canvas')
     if (canvas) canvas.innerHTML = ''
+    // The region says what the drawing shows, and nothing once it is emptied.
+    const spoken = byId('spoken')
+    if (spoken) spoken.textContent = ''
   }
   return {
     measureWidth(el: Target) {
@@ -30,7 +34,9 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
     newDrawing(): Drawing {
       const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
       drawing.setColor('black')
-      return drawing
+      const canvas = byId('Canvas')
+      const spoken = byId('spoken')
+      return canvas && spoken ? spokenDrawing(drawing, canvas, spoken) : drawing
     },
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
