@@ -1,14 +1,39 @@
 /** The exercise screen builders: `hip` for land exercises, `swim` for pool exercises. */
 import { isCurrentPage, rebuildPage } from '../shell/page'
-import { isExerciseId } from './exerciseId'
+import { type ExerciseId, isExerciseId } from './exerciseId'
 import { installModule } from './installed'
 import { layOut } from './layout'
 import type { Ground } from './layoutTable'
+import { clearLoadFailure, showLoadFailure } from './loadFailure'
 import { loadProgram } from './modules'
 import { sceneStylePath } from './sceneStyle'
 import { exerciseScreen } from './screenMarkup'
 import { moduleFailed, moduleInstalled, moduleLoading } from './startGate'
 import { windowTimers } from './timers'
+
+/**
+ * The module installs once it has arrived, after the builder and the layout have returned, and
+ * only while its screen is still the one shown. One that fails says so and offers to load afresh.
+ */
+function loadModule(id: ExerciseId, page: number, afresh: boolean): void {
+  moduleLoading(document, page)
+  loadProgram(id, afresh).then((loaded) => {
+    if ('failure' in loaded) console.warn(`The ${id} exercise could not be loaded.`, loaded.failure)
+    if (!isCurrentPage(page)) return
+    if ('failure' in loaded) {
+      moduleFailed(page)
+      showLoadFailure(document, () => loadModule(id, page, true))
+      return
+    }
+    clearLoadFailure(document)
+    installModule(id, loaded.program, page, {
+      doc: document,
+      timers: windowTimers,
+      message: (text) => window.alert(text),
+    })
+    moduleInstalled(page)
+  })
+}
 
 export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
   const cssinks = document.getElementById('cssinks')
@@ -20,22 +45,7 @@ export function buildExerciseScreen(id: string, key: string, title: string, grou
   }
   const page = rebuildPage(exerciseScreen(id, key, title, ground))
   if (!isExerciseId(id)) return
-  moduleLoading(document, page)
-  // The module installs once it has arrived, after the builder and the layout have returned,
-  // and only while its screen is still the one shown.
-  loadProgram(id).then((program) => {
-    if (!isCurrentPage(page)) return
-    if (!program) {
-      moduleFailed(page)
-      return
-    }
-    installModule(id, program, page, {
-      doc: document,
-      timers: windowTimers,
-      message: (text) => window.alert(text),
-    })
-    moduleInstalled(page)
-  })
+  loadModule(id, page, false)
   layOut(id)
 }
 
