@@ -9,6 +9,23 @@ describe('playback buttons', () => {
   })
 
   it.each([
+    // state, the buttons it shows in the bar's order, the one a hidden focused button hands to
+    ['ready', ['fps'], 'fps'],
+    ['playing', ['fps4', 'fps1'], 'fps1'],
+    ['paused', ['fps2'], 'fps2'],
+    ['stopped', ['fps8'], 'fps8'],
+  ] as const)('%s shows %j; focus goes to %s', (state, buttons, focus) => {
+    for (const hidden of bar.filter((id) => !(buttons as readonly string[]).includes(id))) {
+      for (const id of bar) document.getElementById(id)?.style.removeProperty('display')
+      document.getElementById(hidden)?.focus()
+      showButtons(document, state)
+      const shown = bar.filter((id) => document.getElementById(id)?.style.display !== 'none')
+      expect(shown, `from ${hidden}`).toEqual(buttons)
+      expect(document.activeElement?.id, `from ${hidden}`).toBe(focus)
+    }
+  })
+
+  it.each([
     // the button that hides itself, the state it leads to, the button that takes its place
     ['fps', 'ready', 'playing', 'fps1'],
     ['fps1', 'playing', 'paused', 'fps2'],
