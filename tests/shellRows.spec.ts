@@ -74,11 +74,14 @@ for (const width of [240, 412, 768]) {
   test.describe(`menu rows at ${width} pixels`, () => {
     test.use({ viewport: { width, height: 800 } })
 
-    for (const [kind, open, selector] of [
-      ['home-menu', async () => {}, '#mcontent .list'],
-      ['category', (page: Page) => call(page, 'exe'), '#mcontent .list3'],
+    for (const [kind, open, selector, arrowed] of [
+      ['home-menu', async () => {}, '#mcontent .list', true],
+      ['category', (page: Page) => call(page, 'exe'), '#mcontent .list3', true],
+      ['exercise', (page: Page) => call(page, 'active'), '#mcontent .list5', false],
     ] as const) {
-      test(`${kind} rows hold their words and arrow on the middle line`, async ({ page }) => {
+      test(`${kind} rows hold their words${arrowed ? ' and arrow' : ''} on the middle line`, async ({
+        page,
+      }) => {
         await page.goto('/')
         await open(page)
         await page.waitForFunction(() => [...document.images].every((img) => img.complete))
@@ -87,14 +90,15 @@ for (const width of [240, 412, 768]) {
             const box = el.getBoundingClientRect()
             const middle = (r: DOMRect) => (r.top + r.bottom) / 2 - (box.top + box.bottom) / 2
             const words = document.createRange()
-            words.selectNodeContents(el.querySelector('.left a') as Node)
+            words.selectNodeContents(el.querySelector('a') as Node)
             const arrow = el.querySelector('.right img')?.getBoundingClientRect()
             return [middle(words.getBoundingClientRect()), arrow ? middle(arrow) : Number.NaN]
           }),
         )
+        expect(offsets.length).toBeGreaterThan(0)
         for (const [words, arrow] of offsets) {
           expect(Math.abs(words ?? Number.NaN)).toBeLessThanOrEqual(1)
-          expect(Math.abs(arrow ?? Number.NaN)).toBeLessThanOrEqual(1)
+          if (arrowed) expect(Math.abs(arrow ?? Number.NaN)).toBeLessThanOrEqual(1)
         }
       })
     }
