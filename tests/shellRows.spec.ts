@@ -70,7 +70,14 @@ for (const width of [240, 412]) {
   })
 }
 
-for (const width of [240, 412, 768]) {
+// Row heights measured before the words and arrows were centred: centring must not change them.
+const rowHeights = {
+  240: { 'home-menu': 24.8, category: 22.7, exercise: 34.4 },
+  412: { 'home-menu': 39.1, category: 35.3, exercise: 41.1 },
+  768: { 'home-menu': 69.3, category: 62.4, exercise: 76.4 },
+} as const
+
+for (const width of [240, 412, 768] as const) {
   test.describe(`menu rows at ${width} pixels`, () => {
     test.use({ viewport: { width, height: 800 } })
 
@@ -92,13 +99,18 @@ for (const width of [240, 412, 768]) {
             const words = document.createRange()
             words.selectNodeContents(el.querySelector('a') as Node)
             const arrow = el.querySelector('.right img')?.getBoundingClientRect()
-            return [middle(words.getBoundingClientRect()), arrow ? middle(arrow) : Number.NaN]
+            return [
+              middle(words.getBoundingClientRect()),
+              arrow ? middle(arrow) : Number.NaN,
+              box.height,
+            ]
           }),
         )
         expect(offsets.length).toBeGreaterThan(0)
-        for (const [words, arrow] of offsets) {
+        for (const [words, arrow, height] of offsets) {
           expect(Math.abs(words ?? Number.NaN)).toBeLessThanOrEqual(1)
           if (arrowed) expect(Math.abs(arrow ?? Number.NaN)).toBeLessThanOrEqual(1)
+          expect(Math.abs((height ?? 0) - rowHeights[width][kind]), 'row height').toBeLessThan(1)
         }
       })
     }

@@ -41,6 +41,7 @@ async function legAndFooterFollow(page: Page, parent: '#rlg' | '#mainid'): Promi
 /** A tap on a menu row's arrow, which lies under the row's stretched text link. */
 async function tapArrow(page: Page, row: Locator): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await row.locator('.right img').scrollIntoViewIfNeeded()
   const box = await row.locator('.right img').boundingBox()
   if (!box) throw new Error('the row has no arrow in view')
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
