@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test'
+import { exerciseTable } from '../src/shell/exerciseTable'
 import { expect, openFromList, test } from './fixtures'
 
 const walking = /exercises\/Walking\/scripts\/animation\.js(\?.*)?$/
@@ -59,6 +60,14 @@ for (const { way, fail } of failures) {
     await expect(page.locator('#Canvas #txtbgstyle')).toHaveText(/^Walk at an easy/)
     await expect.poll(() => page.locator('#sd').evaluate((el) => el.style.left)).not.toBe('0px')
     expect(warnings.filter((w) => w.includes('Walking'))).toHaveLength(1)
+
+    // Opened again, the exercise uses the module that arrived and plays at once.
+    await page.locator('#headere .left a').click()
+    await page.getByText(exerciseTable.Walking.label, { exact: true }).click()
+    await page.locator('#fps').click()
+    expect(await shown(page)).toEqual(['fps4', 'fps1'])
+    await expect(page.locator('#loadfail')).toHaveCount(0)
+    expect(requested).toHaveLength(2)
 
     // The browser's own line for a refused request is the one error expected here.
     const rest = consoleErrors.filter((e) => !e.includes('net::ERR_FAILED'))

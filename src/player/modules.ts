@@ -1,6 +1,7 @@
 /**
  * Loads exercise modules with the platform's module loading; each arrives once and is cached.
- * The browser keeps a failed import too, so loading afresh asks for the file under a new address.
+ * The browser keeps a failed import too, so loading afresh asks for the file under a new address,
+ * and a module that arrived so is kept for the next time its exercise is opened.
  */
 import type { StepProgram } from '../steps/program'
 import type { ExerciseId } from './exerciseId'
@@ -10,17 +11,22 @@ const modules = import.meta.glob<{ default: StepProgram }>('../../exercises/*/sc
 
 export type Loaded = { readonly program: StepProgram } | { readonly failure: unknown }
 
+const arrivedAfresh = new Map<ExerciseId, StepProgram>()
 let attempts = 0
 
-function freshImport(id: ExerciseId): Promise<{ default: StepProgram }> {
+async function freshImport(id: ExerciseId): Promise<{ default: StepProgram }> {
   attempts += 1
   const url = new URL(modulePath(id, !import.meta.env.DEV), document.baseURI)
   url.searchParams.set('retry', String(attempts))
-  return import(/* @vite-ignore */ url.href)
+  const module: { default: StepProgram } = await import(/* @vite-ignore */ url.href)
+  arrivedAfresh.set(id, module.default)
+  return module
 }
 
 /** The module's step program, or why it could not be loaded. */
 export async function loadProgram(id: ExerciseId, afresh = false): Promise<Loaded> {
+  const kept = arrivedAfresh.get(id)
+  if (kept) return { program: kept }
   const load = afresh
     ? () => freshImport(id)
     : modules[`../../exercises/${id}/scripts/animation.ts`]
