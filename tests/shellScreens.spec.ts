@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { call, expect, reloadsStart, slots, test, widths } from './fixtures'
 
 const backToStart = 'index.html  images/backbtn.png'
@@ -35,6 +35,15 @@ async function legAndFooterFollow(page: Page, parent: '#rlg' | '#mainid'): Promi
   const content = await page.locator('#mcontent').boundingBox()
   const leg = await page.locator('#left').boundingBox()
   expect(leg?.y).toBeGreaterThanOrEqual((content?.y ?? 0) + (content?.height ?? 0))
+}
+
+/** A tap on a menu row's arrow, which lies under the row's stretched text link. */
+async function tapArrow(page: Page, row: Locator): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await row.locator('.right img').scrollIntoViewIfNeeded()
+  const box = await row.locator('.right img').boundingBox()
+  if (!box) throw new Error('the row has no arrow in view')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
 }
 
 /** The title bar, the row labels and what each row calls, with the target of its link. */
@@ -236,8 +245,8 @@ for (const width of widths) {
         await page.goto('/')
         // Text and arrow of a row call the same operation.
         const row = page.locator('#mcontent .list', { hasText: screen.row })
-        await row.locator(index % 2 ? '.right a' : '.left a').click()
-        expect(page.url()).toMatch(/#$/)
+        await (index % 2 ? tapArrow(page, row) : row.locator('.left a').click())
+        await expect(page).toHaveURL(/#$/)
         expect(await page.evaluate(() => window.scrollY)).toBe(0)
         expect(await blocks(page)).toEqual(screen.blocks)
         await expect(page.locator('#mcontent > br')).toHaveCount(screen.breaks)
@@ -262,7 +271,7 @@ for (const width of widths) {
         narrow ? '14px' : '18px',
       )
       await expect(page.locator('.symptomslist')).toHaveCSS('font-size', '18px')
-      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(255, 0, 0)')
+      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(192, 0, 0)')
       // The third symptom is also the third "Donot's:" item (the DO's list has two).
       const third = await page.locator('#mcontent ol > li:nth-child(3)').allTextContents()
       expect(third).toHaveLength(2)
@@ -317,7 +326,7 @@ for (const width of widths) {
         await page.goto('/')
         await page.getByText('Exercises', { exact: true }).click()
         const row = page.locator('#mcontent .list3', { hasText: c.rowText })
-        await row.locator(index % 2 ? '.right a' : '.left a').click()
+        await (index % 2 ? tapArrow(page, row) : row.locator('.left a').click())
 
         const inPlace = staying[c.key] ?? {}
         expect(ends(await list(page))).toEqual(expectedList(c, targetOf(inPlace.rows)))
@@ -343,7 +352,7 @@ for (const width of widths) {
         await expect(page.locator('#rlg')).toHaveCount(0)
         await legAndFooterFollow(page, '#mainid')
         await page.locator('.bakbtn a').click()
-        await page.locator('#mcontent .list3', { hasText: c.rowText }).locator('.right a').click()
+        await tapArrow(page, page.locator('#mcontent .list3', { hasText: c.rowText }))
         await expect(page.locator('#mcontent .list5')).toHaveCount(c.count)
         await reloadsStart(page, () => page.locator(index % 2 ? '.tl a' : '.hombtn a').click())
       })

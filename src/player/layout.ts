@@ -1,10 +1,12 @@
 /** Sizes the exercise scene for the window's width and binds start, pause and resume. */
 import { DESIGN_WIDTH, roundHalfUp } from '../drawing/mapping'
 import { currentPage } from '../shell/page'
-import { hide, select, show } from './elements'
+import { showButtons } from './buttons'
+import { hide, select } from './elements'
 import type { ExerciseId } from './exerciseId'
 import { engineForPage } from './installed'
 import { type LayoutRow, layoutTable } from './layoutTable'
+import { tapStart } from './startGate'
 import { hasStrip } from './stripFailure'
 
 export const FONT_THRESHOLD = 380
@@ -117,7 +119,7 @@ export function layOut(id: ExerciseId, doc: Document = document): void {
   const row = layoutTable[id]
   if (!doc.defaultView) return
   sizeScene(id, doc)
-  hide(doc, 'fps8', 'fps4', 'fps1', 'fps2')
+  showButtons(doc, 'ready')
   if (row.hidden !== 'none') hide(doc, row.hidden)
   bindHandlers(id, row, doc)
 }
@@ -126,24 +128,21 @@ function bindHandlers(id: ExerciseId, row: LayoutRow, doc: Document): void {
   const page = currentPage()
   const man = () => select(doc, 'man')
   doc.getElementById('fps')?.addEventListener('click', () => {
-    // Until this screen's own module has arrived, or without its strip, there is nothing to start.
-    const engine = engineForPage(page)
-    if (!engine || !hasStrip(doc)) return
-    engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
-    hide(doc, 'fps')
-    show(doc, 'fps1', 'fps4')
-    hide(doc, 'fps2')
+    // Only this screen's own engine starts: a tap before its module has arrived waits for it.
+    // Without its strip there is nothing to show.
+    if (!hasStrip(doc)) return
+    tapStart(page, (engine) => {
+      if (!hasStrip(doc)) return
+      engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
+      showButtons(doc, 'playing')
+    })
   })
   doc.getElementById('fps1')?.addEventListener('click', () => {
     engineForPage(page)?.fxPause(man(), true)
-    hide(doc, 'fps1')
-    show(doc, 'fps2')
-    hide(doc, 'fps4')
+    showButtons(doc, 'paused')
   })
   doc.getElementById('fps2')?.addEventListener('click', () => {
     engineForPage(page)?.fxResume(man())
-    hide(doc, 'fps2')
-    show(doc, 'fps1')
-    show(doc, 'fps4')
+    showButtons(doc, 'playing')
   })
 }

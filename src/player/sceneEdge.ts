@@ -1,9 +1,10 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
 import type { StepEffect } from '../steps/interpreter'
-import { hide, show } from './elements'
+import { showButtons } from './buttons'
 import type { SceneEdge, Target } from './engine'
-import { type Moment, paintOn, type StepEdge } from './stepScript'
+import { spokenDrawing } from './spoken'
+import { type Drawing, type Moment, paintOn, type StepEdge } from './stepScript'
 
 export interface DomScene extends SceneEdge, StepEdge {
   /**
@@ -16,16 +17,22 @@ export interface DomScene extends SceneEdge, StepEdge {
 export function domScene(doc: Document, message: (text: string) => void): DomScene {
   const byId = (id: string) => doc.getElementById(id)
   let painted: Moment[] = []
-  const empty = () => {
+  const emptyCanvas = () => {
     const canvas = byId('Canvas')
     if (canvas) canvas.innerHTML = ''
   }
-  const paint: StepEdge['paint'] = (moment, paints) => {
-    painted.push(moment)
+  /** A drawing on Canvas; a spoken one also hands the texts it paints to the live region. */
+  const drawing = (spoken: boolean): Drawing => {
+    const d = new Drawvex('Canvas', doc.defaultView ?? undefined)
+    d.setColor('black')
+    const canvas = byId('Canvas')
+    const region = byId('spoken')
+    return spoken && canvas && region ? spokenDrawing(d, canvas, region) : d
+  }
+  const draw = (paints: StepEffect['paints'], spoken: boolean) => {
     if (paints.length === 0) return
-    const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
-    drawing.setColor('black')
-    for (const calls of paints) paintOn(drawing, calls)
+    const d = drawing(spoken)
+    for (const calls of paints) paintOn(d, calls)
   }
   return {
     measureWidth(el: Target) {
@@ -37,30 +44,33 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
     clearCanvas() {
-      empty()
+      emptyCanvas()
+      // The region says what the drawing shows, and nothing once it is emptied.
+      const spoken = byId('spoken')
+      if (spoken) spoken.textContent = ''
       painted = []
     },
-    paint,
+    paint(moment, paints) {
+      painted.push(moment)
+      draw(paints, true)
+    },
+    // Drawn again for a new width, the same texts are not announced a second time.
     repaint(paintsAt) {
-      const moments = painted
-      empty()
-      painted = []
-      for (const moment of moments) paint(moment, paintsAt(moment))
+      emptyCanvas()
+      for (const moment of painted) draw(paintsAt(moment), false)
     },
     setBackground(src) {
       byId('mainbg')?.setAttribute('src', src)
     },
     showStopped() {
-      hide(doc, 'fps1', 'fps4', 'fps')
-      show(doc, 'fps8')
+      showButtons(doc, 'stopped')
     },
     message,
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
     },
     showPaused() {
-      hide(doc, 'fps1')
-      show(doc, 'fps2')
+      showButtons(doc, 'paused')
     },
   }
 }

@@ -1,20 +1,22 @@
 /**
- * The one way the page below the advertising slot is rebuilt. Whatever owns the current page
- * (a running demonstration) is ended first, so none of its timers acts on the next screen.
+ * The one way the page below the advertising slot is rebuilt. Whatever runs on the current page
+ * (a demonstration, its loading, its window listeners) is ended first, so none of it acts on
+ * the next screen.
  */
-let owner: (() => void) | undefined
+
+let owners: (() => void)[] = []
 let generation = 0
 
-/** Registers the end of what runs on the current page; it runs at the next rebuild. */
+/** Adds an end of what runs on the current page; they all run at the next rebuild. */
 export function ownPage(end: () => void): void {
-  owner = end
+  owners.push(end)
 }
 
-/** Ends the current page's owner, then replaces the content of mainid. Returns the new page's number. */
+/** Ends what the current page owns, then replaces the content of mainid. Returns the new page's number. */
 export function rebuildPage(markup: string): number {
-  const end = owner
-  owner = undefined
-  end?.()
+  const ends = owners
+  owners = []
+  for (const end of ends) end()
   generation += 1
   const main = document.getElementById('mainid')
   if (main) main.innerHTML = markup
