@@ -3,6 +3,7 @@
  * mark-up, layout, module installation, engine, interpreter and drawing layer.
  */
 import { run } from '../src/ops'
+import { rebuildPage } from '../src/page'
 import { defineControls } from '../src/player/controls'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { FakeTimers } from '../src/player/fakeTimers'
@@ -10,7 +11,6 @@ import { installModule } from '../src/player/installed'
 import { layOut } from '../src/player/layout'
 import { layoutTable } from '../src/player/layoutTable'
 import { exerciseScreen } from '../src/player/screenMarkup'
-import { rebuildPage } from '../src/shell/page'
 import type { StepProgram } from '../src/steps/program'
 
 export interface TickRecord {

@@ -4,7 +4,7 @@
  */
 
 import { run } from '../ops'
-import { ownPage } from '../shell/page'
+import { ownPage } from '../page'
 import { stepEffect } from '../steps/interpreter'
 import type { StepProgram } from '../steps/program'
 import { select } from './elements'

@@ -1,6 +1,6 @@
 /** Sizes the exercise scene for the window's width and binds start, pause and resume. */
 import { DESIGN_WIDTH, roundHalfUp } from '../drawing/mapping'
-import { currentPage } from '../shell/page'
+import { currentPage } from '../page'
 import { showButtons } from './buttons'
 import { hide, select } from './elements'
 import type { ExerciseId } from './exerciseId'

@@ -1,5 +1,5 @@
 /** The exercise screen builders: `hip` for land exercises, `swim` for pool exercises. */
-import { isCurrentPage, rebuildPage } from '../shell/page'
+import { isCurrentPage, rebuildPage } from '../page'
 import { type ExerciseId, isExerciseId } from './exerciseId'
 import { installModule } from './installed'
 import { layOut } from './layout'

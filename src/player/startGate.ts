@@ -4,7 +4,7 @@
  * demonstration as soon as the module is installed, as if it had come then. Until then Start
  * shows that it waits. Leaving the screen forgets the kept tap.
  */
-import { ownPage } from '../shell/page'
+import { ownPage } from '../page'
 import type { Engine } from './engine'
 import { engineForPage } from './installed'
 

@@ -177,7 +177,7 @@ describe('holds and pause', () => {
   })
 
   it('leaving the screen ends the demonstration: no timer of it acts afterwards', async () => {
-    const { rebuildPage } = await import('../shell/page')
+    const { rebuildPage } = await import('../page')
     const run = rehearse(SITTING, holdOnTwo, 320)
     run.start()
     run.advance(166 * 2)

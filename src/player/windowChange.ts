@@ -3,7 +3,7 @@
  * above it: the scene is laid out again, and for a new width Canvas is drawn again, so that the
  * screen is what opening it now would show. The demonstration's timing is not touched.
  */
-import { isCurrentPage } from '../shell/page'
+import { isCurrentPage } from '../page'
 import type { ExerciseId } from './exerciseId'
 import { installedForPage } from './installed'
 import { sizeScene } from './layout'
