@@ -10,15 +10,20 @@ const shown = (page: Page) =>
     )
 
 /**
- * Opens the exercise with the page's clock paused, lets its module arrive and taps start: time
- * moves only as the test says, so two pages can be held in step.
+ * Opens the exercise with the page's clock paused and lets its module arrive: time moves only as
+ * the test says, so two pages can be held in step.
  */
-async function openAndStart(page: Page, id: ExerciseId): Promise<void> {
+async function openPaused(page: Page, id: ExerciseId): Promise<void> {
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
   await openFromList(page, id)
   await page.waitForFunction(() => document.querySelector('link[href$="animate.css"]'))
   await page.clock.runFor(50)
+}
+
+/** The same, then a tap on start. */
+async function openAndStart(page: Page, id: ExerciseId): Promise<void> {
+  await openPaused(page, id)
   await page.locator('#fps').click()
 }
 
@@ -35,7 +40,7 @@ test.describe('a frame strip that cannot be loaded', () => {
     consoleErrors,
   }) => {
     await page.route('**/exercises/Heelslides/images/**', (route) => route.abort())
-    await openAndStart(page, 'Heelslides')
+    await openPaused(page, 'Heelslides')
     await expect(page.locator('#man2')).toHaveText(
       'The pictures of this exercise could not be loaded.',
     )
@@ -48,9 +53,34 @@ test.describe('a frame strip that cannot be loaded', () => {
           .map((img) => img.src),
       )
     expect(broken).toEqual([])
-    await page.locator('#fps').click()
+    await expect(page.locator('#fps')).toHaveAttribute('aria-disabled', 'true')
+    // A tap on it all the same (the click would otherwise wait for it to become available).
+    await page.locator('#fps').click({ force: true })
     await page.clock.runFor(10_000)
     expect(await shown(page)).toEqual(['fps'])
+    expect(await page.locator('#Canvas').innerHTML()).toBe('')
+    expectFailedRequests(consoleErrors)
+  })
+
+  test('stops a demonstration started before the strip failed', async ({ page, consoleErrors }) => {
+    let fail: () => void = () => {}
+    const failing = new Promise<void>((resolve) => {
+      fail = resolve
+    })
+    await page.route('**/exercises/Heelslides/images/**', async (route) => {
+      await failing
+      await route.abort()
+    })
+    await openAndStart(page, 'Heelslides')
+    await page.clock.runFor(1000)
+    expect(await shown(page)).toEqual(['fps4', 'fps1'])
+    fail()
+    await expect(page.locator('#man2')).toHaveText(
+      'The pictures of this exercise could not be loaded.',
+    )
+    await page.clock.runFor(10_000)
+    expect(await shown(page)).toEqual(['fps'])
+    await expect(page.locator('#fps')).toHaveAttribute('aria-disabled', 'true')
     expect(await page.locator('#Canvas').innerHTML()).toBe('')
     expectFailedRequests(consoleErrors)
   })

@@ -1,7 +1,9 @@
 /** The exercise screen builders: `hip` for land exercises, `swim` for pool exercises. */
 import { isCurrentPage, rebuildPage } from '../page'
+import { showButtons } from './buttons'
+import { select } from './elements'
 import { type ExerciseId, isExerciseId } from './exerciseId'
-import { installModule } from './installed'
+import { engineForPage, installModule } from './installed'
 import { layOut } from './layout'
 import type { Ground } from './layoutTable'
 import { clearLoadFailure, showLoadFailure } from './loadFailure'
@@ -37,6 +39,17 @@ function loadModule(id: ExerciseId, page: number, afresh: boolean): void {
   })
 }
 
+/**
+ * Without its strip there is nothing to show: a demonstration started before the strip failed
+ * stops, and Start stays shown but unavailable.
+ */
+function stripLost(page: number): void {
+  if (!isCurrentPage(page)) return
+  engineForPage(page)?.fxStop(select(document, 'man'), true)
+  showButtons(document, 'ready')
+  document.getElementById('fps')?.setAttribute('aria-disabled', 'true')
+}
+
 export function buildExerciseScreen(id: string, key: string, title: string, ground: Ground): void {
   const cssinks = document.getElementById('cssinks')
   if (cssinks) {
@@ -46,7 +59,7 @@ export function buildExerciseScreen(id: string, key: string, title: string, grou
     cssinks.replaceChildren(link)
   }
   const page = rebuildPage(exerciseScreen(id, key, title, ground))
-  watchStrip(document)
+  watchStrip(document, () => stripLost(page))
   if (!isExerciseId(id)) return
   loadModule(id, page, false)
   layOut(id)

@@ -2,8 +2,8 @@
 
 export const STRIP_FAILED = 'The pictures of this exercise could not be loaded.'
 
-/** Watches the strip of the exercise screen just built. */
-export function watchStrip(doc: Document): void {
+/** Watches the strip of the exercise screen just built; `lost` runs once it has failed. */
+export function watchStrip(doc: Document, lost: () => void): void {
   const strip = doc.getElementById('sd')
   strip?.addEventListener(
     'error',
@@ -12,6 +12,7 @@ export function watchStrip(doc: Document): void {
       note.className = 'stripfailed'
       note.textContent = STRIP_FAILED
       strip.replaceWith(note)
+      lost()
     },
     { once: true },
   )
