@@ -74,14 +74,18 @@ test.describe('a frame strip that cannot be loaded', () => {
     await openAndStart(page, 'Heelslides')
     await page.clock.runFor(1000)
     expect(await shown(page)).toEqual(['fps4', 'fps1'])
+    await expect(page.locator('#Canvas #txtbgstyle')).toHaveCount(1)
     fail()
     await expect(page.locator('#man2')).toHaveText(
       'The pictures of this exercise could not be loaded.',
     )
-    await page.clock.runFor(10_000)
+    // Nothing paints over the message from then on.
+    for (let second = 0; second < 10; second += 1) {
+      expect(await page.locator('#Canvas').innerHTML(), `after ${second} s`).toBe('')
+      await page.clock.runFor(1000)
+    }
     expect(await shown(page)).toEqual(['fps'])
     await expect(page.locator('#fps')).toHaveAttribute('aria-disabled', 'true')
-    expect(await page.locator('#Canvas').innerHTML()).toBe('')
     expectFailedRequests(consoleErrors)
   })
 })
