@@ -7,11 +7,11 @@
  */
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import sharp from 'sharp'
 import { engineTable } from '../../src/player/engineTable'
 import { type ExerciseId, exerciseIds, isExerciseId } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { inBand, type Primitive, stepFor } from '../../src/steps/program'
+import sharp from '../sharp'
 import { frameSvg } from './frame'
 import { framePostures } from './frames'
 import { num } from './geometry'
@@ -80,11 +80,11 @@ async function exerciseRows(id: ExerciseId, top: number): Promise<{ svg: string;
         `<rect x="${num(gx - margin)}" y="${num(cy - margin)}" width="${cellW}" height="${cellH}" fill="#ffffff"/>` +
         `<svg x="${num(gx)}" y="${num(cy)}" width="${F}" height="${script.height}" viewBox="0 0 ${F} ${script.height}">${frameSvg(script, F, p)}</svg>` +
         `<g opacity="0.75">${marks.map(markSvg).join('')}</g></svg>` +
-        `<text x="${x + 6}" y="${y + cellH - 4}" font-family="sans-serif" font-size="12">${k}: ${label}</text>`,
+        `<text x="${x + 6}" y="${y + cellH - 4}" font-family="DejaVu Sans" font-size="12">${k}: ${label}</text>`,
     )
   }
   const rows = Math.ceil(N / perRow)
-  const title = `<text x="4" y="${top + 15}" font-family="sans-serif" font-size="15" font-weight="bold">${id}</text>`
+  const title = `<text x="4" y="${top + 15}" font-family="DejaVu Sans" font-size="15" font-weight="bold">${id}</text>`
   return { svg: title + cells.join(''), height: 20 + rows * cellH + 10 }
 }
 

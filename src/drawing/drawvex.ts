@@ -105,15 +105,8 @@ export class Drawvex {
 
   /** Adds the buffer after what the target holds and empties it; without a target it is dropped. */
   paint(): void {
-    const htm = this.take()
-    this.cnv?.insertAdjacentHTML('beforeend', htm)
-  }
-
-  /** Hands the buffer over and empties it, for a caller that writes it somewhere itself. */
-  take(): string {
-    const htm = this.htm
+    this.cnv?.insertAdjacentHTML('beforeend', this.htm)
     this.htm = ''
-    return htm
   }
 
   /** Empties the buffer and gives the target back what it held when the context was made. */

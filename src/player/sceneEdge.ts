@@ -1,37 +1,60 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
-import type { StepEdge } from '../steps/interpreter'
-import { CanvasWrites } from './canvasWrites'
-import { hide, show } from './elements'
+import type { StepEffect } from '../steps/interpreter'
+import { showButtons } from './buttons'
 import type { SceneEdge, Target } from './engine'
+import { spokenDrawing } from './spoken'
+import { type Drawing, type Moment, paintOn, type StepEdge } from './stepScript'
 
-/** A step's drawing: its paints go to the step's Canvas writes, not straight into Canvas. */
-class StepDrawing extends Drawvex {
-  constructor(
-    wnd: Window | undefined,
-    private readonly writes: CanvasWrites,
-  ) {
-    super('', wnd)
-    this.setColor('black')
-  }
-
-  override paint(): void {
-    this.writes.paint(this.take())
-  }
+export interface DomScene extends SceneEdge, StepEdge {
+  /**
+   * Draws Canvas again at the window's present width: what each step that painted since the
+   * last clear paints now, in the order they ran.
+   */
+  repaint(paintsAt: (moment: Moment) => StepEffect['paints']): void
 }
 
-export interface DomScene {
-  readonly scene: SceneEdge
-  readonly steps: StepEdge
-  /** Applies to Canvas what the step that has just run wrote. */
-  applyStep(): void
+/**
+ * What a clearing step left in Canvas: the window width and paints it was drawn from, which
+ * fix its mark-up, and how many nodes that made.
+ */
+interface Shown {
+  readonly drawn: string
+  readonly nodes: number
 }
 
 export function domScene(doc: Document, message: (text: string) => void): DomScene {
   const byId = (id: string) => doc.getElementById(id)
-  const writes = new CanvasWrites(() => byId('Canvas'))
-  const setBackground = (src: string) => byId('mainbg')?.setAttribute('src', src)
-  const scene: SceneEdge = {
+  let painted: Moment[] = []
+  let shown: Shown | undefined
+  const drawnFrom = (paints: StepEffect['paints']) =>
+    `${doc.defaultView?.innerWidth}:${JSON.stringify(paints)}`
+  const emptyCanvas = () => {
+    const canvas = byId('Canvas')
+    if (canvas) canvas.innerHTML = ''
+    shown = undefined
+  }
+  /** A drawing on Canvas; a spoken one also hands the texts it paints to the live region. */
+  const drawing = (spoken: boolean): Drawing => {
+    const d = new Drawvex('Canvas', doc.defaultView ?? undefined)
+    d.setColor('black')
+    const canvas = byId('Canvas')
+    const region = byId('spoken')
+    return spoken && canvas && region ? spokenDrawing(d, canvas, region) : d
+  }
+  const draw = (paints: StepEffect['paints'], spoken: boolean) => {
+    if (paints.length === 0) return
+    const d = drawing(spoken)
+    for (const calls of paints) paintOn(d, calls)
+  }
+  const clearCanvas = () => {
+    emptyCanvas()
+    // The region says what the drawing shows, and nothing once it is emptied.
+    const spoken = byId('spoken')
+    if (spoken) spoken.textContent = ''
+    painted = []
+  }
+  return {
     measureWidth(el: Target) {
       const node = byId(el.id)
       const view = doc.defaultView
@@ -40,25 +63,43 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
     moveStrip(offsetPx) {
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
-    clearCanvas: () => writes.empty(),
-    setBackground,
+    clearCanvas,
+    paint(moment, paints, clear) {
+      const canvas = byId('Canvas')
+      if (clear) {
+        // A step that would draw again exactly what Canvas shows leaves it, and its nodes, alone.
+        const drawn = drawnFrom(paints)
+        if (shown?.drawn === drawn && shown.nodes === canvas?.childNodes.length) {
+          painted = [moment]
+          return
+        }
+        clearCanvas()
+        painted.push(moment)
+        draw(paints, true)
+        shown = canvas ? { drawn, nodes: canvas.childNodes.length } : undefined
+        return
+      }
+      painted.push(moment)
+      if (paints.length > 0) shown = undefined
+      draw(paints, true)
+    },
+    // Drawn again for a new width, the same texts are not announced a second time.
+    repaint(paintsAt) {
+      emptyCanvas()
+      for (const moment of painted) draw(paintsAt(moment), false)
+    },
+    setBackground(src) {
+      byId('mainbg')?.setAttribute('src', src)
+    },
     showStopped() {
-      hide(doc, 'fps1', 'fps4', 'fps')
-      show(doc, 'fps8')
+      showButtons(doc, 'stopped')
     },
     message,
-  }
-  const steps: StepEdge = {
-    newDrawing: () => new StepDrawing(doc.defaultView ?? undefined, writes),
-    clearCanvas: () => writes.clear(),
-    setBackground,
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
     },
     showPaused() {
-      hide(doc, 'fps1')
-      show(doc, 'fps2')
+      showButtons(doc, 'paused')
     },
   }
-  return { scene, steps, applyStep: () => writes.apply() }
 }

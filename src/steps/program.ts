@@ -102,14 +102,7 @@ export interface Step {
   readonly items: readonly Item[]
 }
 
-/**
- * How a hold timer is kept: its handle in the module state's countdown, by the step call
- * alone, or not at all (the timer calls kk by name).
- */
-export type HoldTimer = 'module' | 'call' | 'text' | 'none'
-
 export interface StepProgram {
-  readonly holdTimer: HoldTimer
   readonly steps: readonly Step[]
 }
 
@@ -219,10 +212,7 @@ export const step = (
   return { first, last, ...actions, items: flatten(items) }
 }
 
-export const program = (holdTimer: HoldTimer, ...steps: readonly Step[]): StepProgram => ({
-  holdTimer,
-  steps,
-})
+export const program = (...steps: readonly Step[]): StepProgram => ({ steps })
 
 /** The step whose range holds the counter, if any. */
 export const stepFor = (p: StepProgram, sw: number): Step | undefined =>

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { rehearse } from '../../exercises/rehearsal'
 import { paint, program, ring, step, text } from '../steps/program'
-import { rehearse } from '../steps/rehearsal'
 
 // Hamstringstretchinginsitting at its start rate: a running tick every 166 ms, no holds here.
 const SITTING = 'Hamstringstretchinginsitting' as const
 const PERIOD = 166
 
 const steps = program(
-  'none',
   step([1, 2], { clear: 'guarded' }, text('same', { left: 1 }), ring(100, 100, 60, 60), paint()),
   step(3, { clear: 'guarded' }, text('other', { left: 1 }), paint()),
   step(4, {}, text('more', { left: 1 }), paint()),
