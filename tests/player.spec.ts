@@ -90,7 +90,9 @@ for (const [w, win] of windows.entries()) {
           dialogs.push(d.message())
           void d.accept()
         })
-        await page.clock.install()
+        // The clock stands still between the steps below, so that the times are exact.
+        await page.clock.install({ time: 0 })
+        await page.clock.pauseAt(1000)
         await openFromList(page, id)
 
         const [background, frame, frameLeft, stripTop, strip, canvasFont, headerFont, water] =
