@@ -16,8 +16,7 @@ import { frameSvg } from './frame'
 import { framePostures } from './frames'
 import { num } from './geometry'
 import { markSvg } from './marks'
-import { loadProgram } from './programs'
-import { ringMarks } from './ringParts'
+import { programs } from './programs'
 import { frameToScreen } from './screen'
 import { poseScripts } from './scripts'
 
@@ -50,18 +49,12 @@ function captionOf(id: ExerciseId, k: number, steps: readonly number[]): string 
   return steps.map((s) => `step ${s}`).join(' / ')
 }
 
-async function marksFor(id: ExerciseId, sw: number): Promise<Primitive[]> {
-  const program = await loadProgram(id)
-  if (program) {
-    const items = stepFor(program, sw)?.items ?? []
-    return items.filter((i) => !i.band || inBand(i.band, width)).map((i) => i.prim)
-  }
-  return ringMarks
-    .filter((m) => m.exercise === id && sw >= m.steps[0] && sw <= m.steps[1])
-    .flatMap((m) => m.rings.filter((r) => inBand(r.band, width)).map((r) => r.ring))
+function marksFor(id: ExerciseId, sw: number): Primitive[] {
+  const items = stepFor(programs[id], sw)?.items ?? []
+  return items.filter((i) => !i.band || inBand(i.band, width)).map((i) => i.prim)
 }
 
-async function exerciseRows(id: ExerciseId, top: number): Promise<{ svg: string; height: number }> {
+function exerciseRows(id: ExerciseId, top: number): { svg: string; height: number } {
   const { F, N } = layoutTable[id]
   const script = poseScripts[id]
   const [gx, cy] = frameToScreen(id, width, [0, 0])
@@ -71,7 +64,7 @@ async function exerciseRows(id: ExerciseId, top: number): Promise<{ svg: string;
   const cells: string[] = []
   for (const [k, p] of postures.entries()) {
     const steps = stepsShowing(id, k)
-    const marks = (await Promise.all(steps.slice(0, 1).map((sw) => marksFor(id, sw)))).flat()
+    const marks = steps.slice(0, 1).flatMap((sw) => marksFor(id, sw))
     const x = (k % perRow) * cellW
     const y = top + 20 + Math.floor(k / perRow) * cellH
     const label = captionOf(id, k, steps)
@@ -88,14 +81,12 @@ async function exerciseRows(id: ExerciseId, top: number): Promise<{ svg: string;
   return { svg: title + cells.join(''), height: 20 + rows * cellH + 10 }
 }
 
-async function sheet(
-  ids: readonly ExerciseId[],
-): Promise<{ svg: string; width: number; height: number }> {
+function sheet(ids: readonly ExerciseId[]): { svg: string; width: number; height: number } {
   let top = 0
   let w = 0
   const parts: string[] = []
   for (const id of ids) {
-    const rows = await exerciseRows(id, top)
+    const rows = exerciseRows(id, top)
     parts.push(rows.svg)
     top += rows.height
     w = Math.max(w, Math.min(layoutTable[id].N, perRow) * (layoutTable[id].F + margin * 2))
@@ -110,7 +101,7 @@ async function main(): Promise<void> {
   const sheets = only && isExerciseId(only) ? { [only]: [only] } : categories
   for (const [name, ids] of Object.entries(sheets)) {
     if (only && only !== name) continue
-    const s = await sheet(ids)
+    const s = sheet(ids)
     const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${s.width}" height="${s.height}"><rect width="100%" height="100%" fill="#dddddd"/>${s.svg}</svg>`
     await sharp(Buffer.from(doc))
       .png()

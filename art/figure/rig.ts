@@ -23,9 +23,15 @@ export interface LegJoints {
   readonly hip: Point
   readonly knee: Point
   readonly ankle: Point
+  /** Under the heel, where the sole meets the floor. */
   readonly heel: Point
+  /** The tips of the toes, as the foot is drawn. */
   readonly toe: Point
   readonly kneeCap: Point
+  /** Middle of the thigh, on its axis. */
+  readonly thigh: Point
+  /** Middle of the shin, on its axis. */
+  readonly shin: Point
   /** Middle of the thigh's front (where a quadriceps contraction shows). */
   readonly thighFront: Point
   /** Middle of the thigh's back (the hamstrings). */
@@ -49,6 +55,14 @@ export interface Skeleton {
   readonly neck: Point
   readonly shoulder: Point
   readonly headCentre: Point
+  /** Top of the head. */
+  readonly crown: Point
+  /** Back of the head, where it rests when lying on the back. */
+  readonly headBack: Point
+  /** Under the back of the pelvis, where it rests on a seat or a mat. */
+  readonly buttock: Point
+  /** The small of the back. */
+  readonly back: Point
   readonly near: LegJoints
   readonly far: LegJoints
   readonly nearArm: ArmJoints
@@ -66,8 +80,8 @@ function leg(
 ): LegJoints {
   const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
   const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
-  const toe = add(ankle, scale(along(foot, facing), bones.toe * size))
   const sole = scale(frontOf(foot, facing), -bones.ankleHeight * size)
+  const toe = add(add(ankle, scale(along(foot, facing), bones.toe * size)), scale(sole, 0.6))
   const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
   const kneeFront = unit(add(frontOf(thigh, facing), frontOf(shin, facing)))
   // Pushed across (toward the other leg) the cap sinks a little into the knee's outline.
@@ -83,6 +97,8 @@ function leg(
     heel,
     toe,
     kneeCap,
+    thigh: mid,
+    shin: add(knee, scale(along(shin, facing), bones.shin * size * 0.5)),
     thighFront: add(mid, scale(frontOf(thigh, facing), 0.04 * size)),
     thighBack: add(mid, scale(frontOf(thigh, facing), -0.04 * size)),
   }
@@ -115,6 +131,10 @@ export function skeleton(p: Posture, size: number, facing: number, frontal = fal
   const shoulder = add(neck, scale(up, -bones.shoulderDrop * size))
   const headCentre = add(neck, scale(along(p.head, facing), bones.neck * size))
   const side = (o: Point, k: number): Point => add(o, scale(across, k))
+  // The trunk's back side: frontOf turns with the trunk toward its back.
+  const backward = frontOf(p.trunk, facing)
+  const onBack = (upward: number, behind: number): Point =>
+    add(add(hip, scale(up, upward * size)), scale(backward, behind * size))
   return {
     posture: p,
     facing,
@@ -124,6 +144,10 @@ export function skeleton(p: Posture, size: number, facing: number, frontal = fal
     neck,
     shoulder,
     headCentre,
+    crown: add(headCentre, scale(along(p.head, facing), bones.headRadius * size)),
+    headBack: add(headCentre, scale(frontOf(p.head, facing), bones.headRadius * size)),
+    buttock: onBack(-0.02, 0.08),
+    back: onBack(0.08, 0.07),
     near: leg(side(hip, 0.05), p.nThigh, p.nShin, p.nFoot, facing, size, [p.patAlong, p.patAcross]),
     far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0]),
     nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
