@@ -4,7 +4,7 @@ import { add, along, type Point, scale, sub } from '../geometry'
 import { blend, type Posture } from '../posture'
 import { mat } from '../props'
 import { bones } from '../rig'
-import type { PoseScript } from '../script'
+import type { PoseScript, Props } from '../script'
 import { body, longSitting, pose } from './body'
 
 const b = body(200, 1)
@@ -24,7 +24,7 @@ function handsOn(tip: Point, hand: number, push: Partial<Posture>): Posture {
 }
 
 const setting = { kind: 'room', floor } as const
-const props = (): { back: string } => ({ back: mat(6, floor - 3.5, 188, 0.8) })
+const props = (): Props => ({ back: mat(6, floor - 3.5, 188, 0.8) })
 const script = (keys: PoseScript['keys']): PoseScript => ({
   height: 164,
   size: b.size,

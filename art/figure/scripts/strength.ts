@@ -2,15 +2,18 @@
 import type { ExerciseId } from '../../../src/player/exerciseId'
 import { add, type Point } from '../geometry'
 import { type Posture, standing } from '../posture'
-import { ankleWeight, mat, step, table, towelRoll } from '../props'
+import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '../props'
 import type { Skeleton } from '../rig'
 import type { PoseScript } from '../script'
 import { body, chairSitting, longSitting, pose, prone, stand, supine } from './body'
 
 const lw = 0.8
 const room = (floor: number) => ({ kind: 'room', floor }) as const
-const weightsOn = (sk: Skeleton): string =>
-  ankleWeight(sk.far.ankle, sk.size * 0.03, lw) + ankleWeight(sk.near.ankle, sk.size * 0.03, lw)
+const weightsOn = (sk: Skeleton): Prop =>
+  together(
+    ankleWeight(sk.far.ankle, sk.size * 0.03, lw),
+    ankleWeight(sk.near.ankle, sk.size * 0.03, lw),
+  )
 
 // Quadriceps sets: lying on the back, a rolled towel under the knees; tightening straightens them.
 const quad = body(200, 1)
