@@ -5,9 +5,6 @@ export const colours = {
   eye: '#3a2c25',
   shirt: '#3d8fb8',
   shorts: '#2e3f63',
-  wall: '#f4f1ea',
-  floor: '#e3dccf',
-  floorLine: '#cbc1b0',
   mat: '#6fb08a',
   wood: '#b27c4c',
   metal: '#8d96a0',
@@ -16,10 +13,10 @@ export const colours = {
   weight: '#4a4f57',
   board: '#c98d4e',
   bike: '#5d6670',
-  tile: '#cdebf4',
-  grout: '#bddff0',
-  water: '#3ba3d0',
-  poolEdge: '#eef5f7',
+  /** The pool's side wall: tiles a shade lighter than the water they stand in. */
+  poolWall: '#b4e0e8',
+  /** Its stone coping, like the rim along the back of the pool. */
+  coping: '#e4d8c6',
 } as const
 
 function channels(hex: string): [number, number, number] {

@@ -161,17 +161,38 @@ interface Part {
   readonly fill: string
 }
 
-const fillOf = (colour: string, far: boolean): string => (far ? shade(colour, 0.86) : colour)
+/** How the figure is coloured and outlined: as it is, or kept clear under the pool's tint. */
+export interface Look {
+  readonly fill: (colour: string) => string
+  readonly outline: (fill: string) => string
+  /** Outline width, times the usual. */
+  readonly line: number
+}
+
+export const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
+
+/**
+ * Under water the overlays wash everything toward the water's light blue: deeper fills and a
+ * darker, thicker outline keep the limbs clear of it.
+ */
+export const underWater: Look = {
+  fill: (c) => shade(c, 0.88),
+  outline: (fill) => shade(fill, 0.42),
+  line: 1.3,
+}
+
+const fillOf = (look: Look, colour: string, far: boolean): string =>
+  look.fill(far ? shade(colour, 0.86) : colour)
 
 /**
  * Parts of one limb drawn as one silhouette: every outline first, thick and dark, then
  * every fill over it, so that joints show no seams.
  */
-function silhouette(parts: readonly Part[], width: number): string {
+function silhouette(look: Look, parts: readonly Part[], width: number): string {
   const outlines = parts
     .map(
       (p) =>
-        `<path d="${p.d}" fill="${outlineOf(p.fill)}" stroke="${outlineOf(p.fill)}" stroke-width="${num(width * 2)}" stroke-linejoin="round"/>`,
+        `<path d="${p.d}" fill="${look.outline(p.fill)}" stroke="${look.outline(p.fill)}" stroke-width="${num(width * 2)}" stroke-linejoin="round"/>`,
     )
     .join('')
   const fills = parts.map((p) => `<path d="${p.d}" fill="${p.fill}"/>`).join('')
@@ -190,6 +211,7 @@ function segment(a: Point, b: Point, front: Point, profile: Profile, size: numbe
 const lineWidth = (size: number): number => size * 0.0042
 
 function legSvg(
+  look: Look,
   sk: Skeleton,
   j: LegJoints,
   thigh: number,
@@ -199,19 +221,20 @@ function legSvg(
 ): string {
   const { size, facing } = sk
   const hip = j.hip
-  const w = lineWidth(size)
-  const skin = fillOf(colours.skin, far)
+  const w = lineWidth(size) * look.line
+  const skin = fillOf(look, colours.skin, far)
   const footU = along(foot, facing)
   const footV = frontOf(foot, facing)
   const kneeAxis = unit(sub(j.ankle, hip))
-  const capFill = fillOf(shade(colours.skin, 1.05), far)
+  const capFill = fillOf(look, shade(colours.skin, 1.05), far)
   const across = far ? 0 : sk.posture.patAcross
   const rx = bones.kneeCap * size * 0.95 * (1 - across * 15)
   const ry = bones.kneeCap * size * 0.7 * (1 + across * 8)
   const angle = (Math.atan2(kneeAxis[1], kneeAxis[0]) * 180) / Math.PI
-  const cap = `<ellipse cx="${num(j.kneeCap[0])}" cy="${num(j.kneeCap[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(j.kneeCap)})" fill="${capFill}" stroke="${outlineOf(capFill)}" stroke-width="${num(w * 0.9)}"/>`
+  const cap = `<ellipse cx="${num(j.kneeCap[0])}" cy="${num(j.kneeCap[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(j.kneeCap)})" fill="${capFill}" stroke="${look.outline(capFill)}" stroke-width="${num(w * 0.9)}"/>`
   return [
     silhouette(
+      look,
       [
         { d: segment(hip, j.knee, frontOf(thigh, facing), thighProfile, size), fill: skin },
         { d: segment(j.knee, j.ankle, frontOf(shin, facing), shinProfile, size), fill: skin },
@@ -221,10 +244,11 @@ function legSvg(
     ),
     cap,
     silhouette(
+      look,
       [
         {
           d: segment(hip, j.knee, frontOf(thigh, facing), shortsProfile, size),
-          fill: fillOf(colours.shorts, far),
+          fill: fillOf(look, colours.shorts, far),
         },
       ],
       w,
@@ -232,15 +256,16 @@ function legSvg(
   ].join('')
 }
 
-function armSvg(sk: Skeleton, far: boolean): string {
+function armSvg(look: Look, sk: Skeleton, far: boolean): string {
   const { size, facing, posture: p } = sk
   const a = far ? sk.farArm : sk.nearArm
   const shoulder = a.shoulder
   const [upper, fore, hand] = far ? [p.fUpper, p.fFore, p.fHand] : [p.nUpper, p.nFore, p.nHand]
-  const w = lineWidth(size)
-  const skin = fillOf(colours.skin, far)
+  const w = lineWidth(size) * look.line
+  const skin = fillOf(look, colours.skin, far)
   return [
     silhouette(
+      look,
       [
         {
           d: segment(shoulder, a.elbow, frontOf(upper, facing), upperArmProfile, size),
@@ -252,10 +277,11 @@ function armSvg(sk: Skeleton, far: boolean): string {
       w,
     ),
     silhouette(
+      look,
       [
         {
           d: segment(shoulder, a.elbow, frontOf(upper, facing), sleeveProfile, size),
-          fill: fillOf(colours.shirt, far),
+          fill: fillOf(look, colours.shirt, far),
         },
       ],
       w,
@@ -263,9 +289,9 @@ function armSvg(sk: Skeleton, far: boolean): string {
   ].join('')
 }
 
-function bodySvg(sk: Skeleton): string {
+function bodySvg(look: Look, sk: Skeleton): string {
   const { size, facing, hip, neck, headCentre, posture: p } = sk
-  const w = lineWidth(size)
+  const w = lineWidth(size) * look.line
   const front = scale(frontOf(p.trunk, facing), -1)
   const headU = along(p.head, facing)
   const headV = scale(frontOf(p.head, facing), -1)
@@ -280,59 +306,71 @@ function bodySvg(sk: Skeleton): string {
   )
   const ear = sk.frontal ? undefined : place([[-0.004, -0.012]])[0]
   const neckTop = add(neck, scale(sub(headCentre, neck), 0.7))
-  const earColour = shade(colours.skin, 0.9)
+  const earColour = look.fill(shade(colours.skin, 0.9))
   const neckProfile: Profile = [
     [-0.2, 0.026, 0.026],
     [1, 0.024, 0.024],
   ]
   return [
     silhouette(
+      look,
       [
-        { d: segment(neck, neckTop, front, neckProfile, size), fill: colours.skin },
-        { d: smoothClosed(place(sk.frontal ? frontalHead : headShape)), fill: colours.skin },
+        { d: segment(neck, neckTop, front, neckProfile, size), fill: look.fill(colours.skin) },
+        {
+          d: smoothClosed(place(sk.frontal ? frontalHead : headShape)),
+          fill: look.fill(colours.skin),
+        },
       ],
       w,
     ),
     silhouette(
+      look,
       [
         {
           d: segment(hip, neck, front, sk.frontal ? frontalTorso : torsoProfile, size),
-          fill: colours.shirt,
+          fill: look.fill(colours.shirt),
         },
       ],
       w,
     ),
     silhouette(
+      look,
       [
         {
           d: segment(hip, neck, front, sk.frontal ? frontalPelvis : pelvisProfile, size),
-          fill: colours.shorts,
+          fill: look.fill(colours.shorts),
         },
       ],
       w,
     ),
     silhouette(
-      [{ d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)), fill: colours.hair }],
+      look,
+      [
+        {
+          d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)),
+          fill: look.fill(colours.hair),
+        },
+      ],
       w,
     ),
     ear
-      ? `<ellipse cx="${num(ear[0])}" cy="${num(ear[1])}" rx="${num(size * 0.012)}" ry="${num(size * 0.016)}" fill="${earColour}" stroke="${outlineOf(earColour)}" stroke-width="${num(w * 0.8)}"/>`
+      ? `<ellipse cx="${num(ear[0])}" cy="${num(ear[1])}" rx="${num(size * 0.012)}" ry="${num(size * 0.016)}" fill="${earColour}" stroke="${look.outline(earColour)}" stroke-width="${num(w * 0.8)}"/>`
       : '',
     ...eyes.map(
       (e) =>
-        `<circle cx="${num(e[0])}" cy="${num(e[1])}" r="${num(size * 0.0065)}" fill="${colours.eye}"/>`,
+        `<circle cx="${num(e[0])}" cy="${num(e[1])}" r="${num(size * 0.0065)}" fill="${look.fill(colours.eye)}"/>`,
     ),
   ].join('')
 }
 
 /** The whole figure, far limbs first and darker, near limbs over the body. */
-export function figureSvg(sk: Skeleton): string {
+export function figureSvg(sk: Skeleton, look: Look = inAir): string {
   const p = sk.posture
   return [
-    armSvg(sk, true),
-    legSvg(sk, sk.far, p.fThigh, p.fShin, p.fFoot, true),
-    bodySvg(sk),
-    legSvg(sk, sk.near, p.nThigh, p.nShin, p.nFoot, false),
-    armSvg(sk, false),
+    armSvg(look, sk, true),
+    legSvg(look, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true),
+    bodySvg(look, sk),
+    legSvg(look, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false),
+    armSvg(look, sk, false),
   ].join('')
 }

@@ -1,5 +1,5 @@
 /**
- * The things the exercises use, drawn in frame units, and the two settings. Each thing comes
+ * The things the exercises use, drawn in frame units. Each thing comes
  * with the solids the figure rests on or leans against, so that no body point goes into them.
  */
 import { colours, outlineOf, shade } from './colours'
@@ -37,8 +37,8 @@ const oval = (cx: number, cy: number, rx: number, ry: number, n = 16): Solid =>
 /** The ground below y, as wide as any frame. */
 export const ground = (y: number): Solid => box(-1000, y, 3000, 1000)
 
-const stroke = (fill: string, w: number): string =>
-  `fill="${fill}" stroke="${outlineOf(fill)}" stroke-width="${num(w)}" stroke-linejoin="round"`
+const stroke = (fill: string, w: number, edge = outlineOf(fill)): string =>
+  `fill="${fill}" stroke="${edge}" stroke-width="${num(w)}" stroke-linejoin="round"`
 
 const rect = (
   x: number,
@@ -48,17 +48,9 @@ const rect = (
   fill: string,
   lw: number,
   r = 0,
+  edge = outlineOf(fill),
 ): string =>
-  `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ${stroke(fill, lw)}/>`
-
-/** A room: wall above the floor line, floor below. */
-export function room(width: number, height: number, floor: number): string {
-  return [
-    `<rect width="${num(width)}" height="${num(height)}" fill="${colours.wall}"/>`,
-    `<rect y="${num(floor)}" width="${num(width)}" height="${num(Math.max(0, height - floor))}" fill="${colours.floor}"/>`,
-    `<rect y="${num(floor)}" width="${num(width)}" height="0.8" fill="${colours.floorLine}"/>`,
-  ].join('')
-}
+  `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(r)}" ${stroke(fill, lw, edge)}/>`
 
 /** An exercise mat lying on the floor, its top at y. */
 export const mat = (x: number, y: number, w: number, lw: number): Prop => ({
@@ -231,29 +223,9 @@ export const ankleWeight = (p: Point, r: number, lw: number): Prop => ({
 })
 
 /**
- * A pool: its tiled wall above the water line (below it the tint of the water shows the tiles
- * flat), with the rim standing out at rimY.
+ * The pool's side wall seen edge on, standing at x (the figure leans on or faces it). Its edge is
+ * soft, as the water's own colour is: a dark line the frame's height costs the strip its bytes.
  */
-export function poolBack(
-  width: number,
-  height: number,
-  surface: number,
-  rimY: number | undefined,
-): string {
-  const tile = 40
-  const lines: string[] = []
-  for (let x = 0; x <= width; x += tile) lines.push(`M${num(x)} 0V${num(surface)}`)
-  for (let y = surface - tile; y >= 0; y -= tile) lines.push(`M0 ${num(y)}H${num(width)}`)
-  return [
-    `<rect width="${num(width)}" height="${num(height)}" fill="${colours.tile}"/>`,
-    `<path d="${lines.join('')}" stroke="${colours.grout}" stroke-width="0.6"/>`,
-    rimY === undefined
-      ? ''
-      : `<rect y="${num(rimY)}" width="${num(width)}" height="5" fill="${colours.poolEdge}" stroke="${colours.grout}" stroke-width="0.6"/>`,
-  ].join('')
-}
-
-/** The pool's side wall seen edge on, standing at x (the figure leans on or faces it). */
 export function poolWall(
   x: number,
   fromY: number,
@@ -265,18 +237,8 @@ export function poolWall(
   const x0 = towardRight ? x : x - w
   return {
     svg:
-      rect(x0, fromY, w, toY - fromY, colours.poolEdge, lw) +
-      rect(x0 - 1, fromY - 1, w + 2, 3, shade(colours.poolEdge, 0.95), lw, 1),
+      rect(x0, fromY, w, toY - fromY, colours.poolWall, lw, 0, shade(colours.poolWall, 0.84)) +
+      rect(x0 - 1, fromY - 1, w + 2, 3, colours.coping, lw, 1),
     solids: [box(x0 - 1, fromY - 1, w + 2, toY - fromY + 1)],
   }
-}
-
-/** Water in front of everything below the surface at y, with a bright rippled surface line. */
-export function water(width: number, height: number, y: number): string {
-  let d = `M0 ${num(y)}`
-  for (let x = 0; x < width; x += 12) d += `q3 -1.4 6 0t6 0`
-  return [
-    `<rect y="${num(y)}" width="${num(width)}" height="${num(height - y)}" fill="${colours.water}" fill-opacity="0.38"/>`,
-    `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="1.2" stroke-opacity="0.85"/>`,
-  ].join('')
 }

@@ -4,16 +4,14 @@ import type { Posture } from './posture'
 import type { Prop } from './props'
 import type { Skeleton } from './rig'
 
-/** floor: where the figure stands or lies, the room's floor or the pool's bottom. */
-export type Setting =
-  | { readonly kind: 'room'; readonly floor: number }
-  /** surface: the water line; rim: where the pool's rim runs behind the figure, if it shows. */
-  | {
-      readonly kind: 'pool'
-      readonly floor: number
-      readonly surface: number
-      readonly rim?: number
-    }
+/**
+ * Where the figure is: in the room or in the pool, whose wall, rim and water line come from the
+ * scene behind the frame; floor is where it stands or lies, the room's floor or the pool's bottom.
+ */
+export interface Setting {
+  readonly kind: 'room' | 'pool'
+  readonly floor: number
+}
 
 /** Props drawn behind and in front of the figure, for one frame's skeleton. */
 export interface Props {

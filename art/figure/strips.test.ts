@@ -37,9 +37,11 @@ describe.each(exerciseIds)('%s strip', (id) => {
   const { F, N } = layoutTable[id]
   const { nf } = engineTable[id]
 
-  it('is N frames of twice the frame width, and the movement shows from frame to frame', async () => {
+  it('is N frames of twice the frame width, at most 150 KB, and the movement shows from frame to frame', async () => {
     const picture = strip(id)
-    const { data, info } = await sharp(await render(picture))
+    const jpeg = await render(picture)
+    expect(jpeg.length).toBeLessThanOrEqual(150 * 1024)
+    const { data, info } = await sharp(jpeg)
       .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true })

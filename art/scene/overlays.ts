@@ -8,7 +8,7 @@ const width = 1440
 const unit = width / 300
 
 // The tint is the pool's own water colour, so on open water it vanishes and only the figure
-// takes it on. The bright wave lines fade out over a fifth of the width at each side, so that
+// takes it on; it stays light enough for the limbs under water to keep their outline. The bright wave lines fade out over a fifth of the width at each side, so that
 // they do not stop short at the overlay's edges. (A fade on the tint itself would cost ten
 // times the bytes for no visible gain.)
 const sideFade =
@@ -33,8 +33,8 @@ const wave = (y: number, amplitude: number, opacity: number, strokeWidth: number
 const topHeight = Math.round(28 * unit)
 const top =
   `<defs>${sideFade}${gradient('band', 'down', [
-    [0, palette.water, 0.45],
-    [0.55, palette.water, 0.45],
+    [0, palette.water, 0.35],
+    [0.55, palette.water, 0.35],
     [1, palette.water, 0],
   ])}</defs>` +
   `<rect y="14" width="${width}" height="${topHeight - 14}" fill="url(#band)"/>` +
@@ -45,8 +45,8 @@ const bottomHeight = Math.round(150 * unit)
 const bottom =
   `<defs>${sideFade}${gradient('deep', 'down', [
     [0, palette.water, 0],
-    [0.08, palette.water, 0.45],
-    [0.6, palette.water, 0.45],
+    [0.08, palette.water, 0.35],
+    [0.6, palette.water, 0.35],
     [1, palette.water, 0],
   ])}</defs>` +
   `<rect width="${width}" height="${bottomHeight}" fill="url(#deep)"/>` +

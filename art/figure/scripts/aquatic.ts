@@ -104,17 +104,14 @@ const sqDown = (t: number): Posture => {
   return sq.leg(sq.leg(p, 'near', ankle, 90), 'far', add(ankle, [-2, 0]), 90)
 }
 
-const pool = (floor: number, surface: number, rim?: number) =>
-  rim === undefined
-    ? ({ kind: 'pool', floor, surface } as const)
-    : ({ kind: 'pool', floor, surface, rim } as const)
+const pool = (floor: number) => ({ kind: 'pool', floor }) as const
 
 export const aquaticScripts = {
   Kneecyclinginpool: {
     height: 205,
     size: cyc.size,
     facing: 1,
-    setting: pool(cycFloor, 84, 62),
+    setting: pool(cycFloor),
     props: () => ({ back: poolWall(14, 66, cycFloor + 10, false, lw) }),
     keys: [
       [0, cycStand],
@@ -125,7 +122,7 @@ export const aquaticScripts = {
     height: 228,
     size: mov.size,
     facing: 1,
-    setting: pool(movFloor, 78, 54),
+    setting: pool(movFloor),
     props: () => ({ back: poolWall(58, 58, movFloor + 10, false, lw) }),
     keys: [
       [0, movStand],
@@ -140,7 +137,7 @@ export const aquaticScripts = {
     height: 208,
     size: ham.size,
     facing: -1,
-    setting: pool(hamFloor, 82),
+    setting: pool(hamFloor),
     props: () => ({ back: poolWall(18, deck, hamFloor + 10, false, lw) }),
     keys: [
       [0, hamStand],
@@ -162,7 +159,7 @@ export const aquaticScripts = {
     height: 252,
     size: quad.size,
     facing: 1,
-    setting: pool(quadFloor, 104, 36),
+    setting: pool(quadFloor),
     keys: [
       [0, quadStand],
       [1, quadBend(0.25, false)],
@@ -177,7 +174,7 @@ export const aquaticScripts = {
     height: 236,
     size: sq.size,
     facing: 1,
-    setting: pool(sqFloor, 96, 30),
+    setting: pool(sqFloor),
     keys: [
       [0, sqStand],
       [1, sqDown(0.15)],
