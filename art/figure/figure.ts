@@ -169,7 +169,7 @@ export interface Look {
   readonly line: number
 }
 
-export const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
+const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
 
 /**
  * Under water the overlays wash everything toward the water's light blue: deeper fills and a

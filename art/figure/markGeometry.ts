@@ -75,7 +75,7 @@ export function strokeOf(m: StrokeMark): Stroke {
 }
 
 /** A design point on the screen at width W, moved and stretched as the drawing layer maps boxes. */
-export const markToScreen = ([x, y]: Point, W: number): Point => [
+const markToScreen = ([x, y]: Point, W: number): Point => [
   x + roundHalfUp((W - DESIGN_WIDTH) / 2),
   y + roundHalfUp((W - DESIGN_WIDTH) * (y / DESIGN_WIDTH)),
 ]

@@ -16,7 +16,7 @@ import { layoutTable } from '../../src/player/layoutTable'
 import { type Drawing, type StepEdge, stepScript } from '../../src/steps/interpreter'
 import { type StepProgram, stepFor } from '../../src/steps/program'
 
-export const POOL_BACKGROUND = 'images/Swimming_bg.jpg'
+const POOL_BACKGROUND = 'images/Swimming_bg.jpg'
 
 export interface Played {
   /** By the first counter value of each program step that paints: its frames in the order shown. */

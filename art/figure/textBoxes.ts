@@ -25,7 +25,7 @@ export interface Extent {
 }
 
 /** The font size the layout gives the drawing element at width W. */
-export function canvasFontSize(id: ExerciseId, W: number): number {
+function canvasFontSize(id: ExerciseId, W: number): number {
   const s = sceneSizes(layoutTable[id], { innerWidth: W, innerHeight: 10_000, scrollbarWidth: 0 })
   return s.small ? 12 : s.i
 }

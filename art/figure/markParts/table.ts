@@ -13,7 +13,7 @@ export type End = readonly [item: number, end: 'start' | 'end']
 
 /** One copy of an arrow, drawn at the widths of one band. */
 export interface ArrowCopy {
-  /** The strokes of the shaft, from the tail to the head or otherwise. */
+  /** The strokes of the shaft, in any order. */
   readonly shaft: readonly number[]
   /** The two strokes of the head, meeting at the tip. */
   readonly head: readonly number[]
