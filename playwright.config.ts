@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test'
+import { requireBuild } from './scripts/builtApp'
 import { chromiumArgs, chromiumPath } from './scripts/chromium'
+
+requireBuild()
 
 // Another port lets two checkouts run their browser tests side by side.
 const port = Number(process.env.KINEVIA_TEST_PORT ?? 4173)

@@ -4,7 +4,7 @@ import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { exerciseIds } from './src/player/exerciseId'
 import { sceneStyle, sceneStylePath } from './src/player/sceneStyle'
-import { adHead, adSettings } from './src/shell/adSettings'
+import { AD_VARS_FILE, adHead, adSettings, adVarsScript } from './src/shell/adSettings'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.
@@ -58,25 +58,34 @@ function sceneStyles(): Plugin {
 }
 
 // The advertising settings (KINEVIA_AD_*, from the environment or .env files; README.md lists
-// them) go into the start page's head. A same-origin script kept in the project ships with it.
+// them): the settings record becomes a script file of its own and the script is added to the
+// start page's head. A script of the project's own ships with the build. A refused setting stops
+// the build and the dev server: a wrong setting must not ship quietly.
 function advertising(mode: string): Plugin {
-  const settings = adSettings(loadEnv(mode, process.cwd(), 'KINEVIA_AD_'))
+  const root = process.cwd()
+  const settings = adSettings(loadEnv(mode, root, 'KINEVIA_AD_'), root)
+  const record = adVarsScript(settings.vars)
   return {
     name: 'kinevia-advertising',
-    configResolved(config) {
-      for (const warning of settings.warnings) config.logger.warn(`advertising: ${warning}`)
+    config() {
+      if (settings.refusals.length === 0) return
+      for (const refusal of settings.refusals) console.error(`advertising: ${refusal}`)
+      process.exit(1)
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${AD_VARS_FILE}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(record)
+      })
     },
     transformIndexHtml(html) {
       return html.replace('<!-- advertising settings and script -->', adHead(settings))
     },
     generateBundle() {
+      this.emitFile({ type: 'asset', fileName: AD_VARS_FILE, source: record })
       const fileName = settings.localPath
-      if (fileName === undefined || !existsSync(join(process.cwd(), fileName))) return
-      this.emitFile({
-        type: 'asset',
-        fileName,
-        source: readFileSync(join(process.cwd(), fileName)),
-      })
+      if (fileName === undefined) return
+      this.emitFile({ type: 'asset', fileName, source: readFileSync(join(root, fileName)) })
     },
   }
 }

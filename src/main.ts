@@ -1,9 +1,7 @@
 /**
- * The start page's code, in its load order: the width band's sheet and the banner request first,
- * then the operations that mark-up calls (the shell's, then the player's), then the one click
- * handler that runs them.
+ * The start page's code, in its load order: the banner request first, then the operations that
+ * mark-up calls (the shell's, then the player's), then the one click handler that runs them.
  */
-import './shell/styleChoice'
 import './shell/banner'
 import './shell/infoScreens'
 import './shell/categoryMenu'

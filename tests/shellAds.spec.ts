@@ -4,6 +4,8 @@ import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
+import { exerciseIds } from '../src/player/exerciseId'
+import { exerciseTable } from '../src/shell/exerciseTable'
 import { call, expect, test } from './fixtures'
 
 // A second build of the app, configured with the stand-in advertising script, on its own server.
@@ -157,4 +159,118 @@ test('with the script failing to load: no request, no "repoll", every screen wor
   const failed = consoleErrors.filter((line) => line.includes('ads/standin.js'))
   expect(failed.length).toBeGreaterThan(0)
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !failed.includes(l)))
+})
+
+/** Drops the page's uncaught error lines that name the text, after checking they came. */
+function expectErrorsAbout(consoleErrors: string[], text: string): void {
+  const about = consoleErrors.filter((line) => line.includes(text))
+  expect(about.length).toBeGreaterThan(0)
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((l) => !about.includes(l)))
+}
+
+test.describe('the start page never waits on the advertising server', () => {
+  for (const answer of ['never', 'after 10 s'] as const) {
+    test(`while the script's request ${answer === 'never' ? 'hangs' : 'is answered after 10 s'}`, async ({
+      page,
+    }) => {
+      let release = (): void => undefined
+      const answered = new Promise<void>((resolve) => {
+        release = resolve
+      })
+      await page.route('**/ads/standin.js', async (route) => {
+        await answered
+        await route.continue()
+      })
+      const started = Date.now()
+      await page.goto(base, { waitUntil: 'commit' })
+      await expect(page.locator('#mcontent .list').first()).toBeVisible({ timeout: 1500 })
+      expect(Date.now() - started).toBeLessThan(1500)
+      await page.getByText('Exercises', { exact: true }).click()
+      await expect(page.locator('#mcontent .list3')).toHaveCount(8)
+      await expect(page.locator('#admob_ad')).toBeEmpty()
+      if (answer === 'never') return
+      await new Promise((resolve) =>
+        setTimeout(resolve, Math.max(0, 10_000 - (Date.now() - started))),
+      )
+      release()
+      // The banner is asked for once the script has arrived.
+      await expect(page.locator('#admob_ad > div')).toHaveText('Advertisement', { timeout: 5000 })
+    })
+  }
+
+  for (const [fault, body] of [
+    ['throws while it loads', 'throw new Error("advertising script broken")'],
+    [
+      'throws when asked for a banner',
+      'window._admob = { fetchAd() { throw new Error("no fill") } }',
+    ],
+  ] as const) {
+    test(`a script that ${fault} leaves the slot empty and the app untouched`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.route('**/ads/standin.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body }),
+      )
+      const logs = await openHeld(page)
+      await page.clock.runFor(10_000)
+      await expect(page.locator('#admob_ad')).toBeEmpty()
+      expect(logs).toEqual([])
+      await page.getByText('Exercises', { exact: true }).click()
+      await page.getByText('Balance Exercises').click()
+      await page.getByText('2. Wooble board').click()
+      await expect(page.locator('#middle')).toHaveText('Wooble Board')
+      if (fault === 'throws while it loads')
+        expectErrorsAbout(consoleErrors, 'advertising script broken')
+    })
+  }
+})
+
+test('under a strict Content-Security-Policy every exercise plays, with no violation', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await page.route(`${base}**`, async (route) => {
+    const response = await route.fetch()
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" },
+    })
+  })
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { violations: string[] }).violations = seen
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    )
+  })
+  const done: string[] = []
+  page.on('dialog', (d) => {
+    done.push(d.message())
+    void d.accept()
+  })
+  await page.clock.install()
+  await page.goto(base)
+  expect(
+    await page.evaluate(() => (window as unknown as { admob_vars: unknown }).admob_vars),
+  ).toMatchObject({ pubid: 'test-publisher' })
+  await page.clock.runFor(1500)
+  await expect(page.locator('#admob_ad > div')).toHaveText('Advertisement')
+  for (const id of exerciseIds) {
+    const { category, label } = exerciseTable[id]
+    await call(page, `${category}back`)
+    await page.getByText(label, { exact: true }).click()
+    await page.waitForFunction(() => document.querySelector('link[href$="animate.css"]'))
+    await page.clock.runFor(50)
+    await page.locator('#fps').click()
+    const played = exerciseIds.indexOf(id) + 1
+    for (let minute = 0; minute < 20 && done.length < played; minute++) {
+      await page.clock.runFor(60_000)
+    }
+    expect(done, id).toHaveLength(played)
+  }
+  expect(done.every((m) => m === 'Exercise Done')).toBe(true)
+  expect(
+    await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+  ).toEqual([])
 })

@@ -28,6 +28,27 @@ test.describe('the width band sheet, chosen once at load', () => {
   }
 })
 
+test('the band sheet holds up the first paint, so nothing is painted with the wrong sizes', async ({
+  page,
+}) => {
+  const sheet = '**/styles/mainstyle760.css'
+  await page.route(sheet, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    await route.continue()
+  })
+  await page.goto('/')
+  await expect(page.locator('#mcontent .list').first()).toBeVisible()
+  const { paints, arrived } = await page.evaluate(() => ({
+    paints: performance.getEntriesByType('paint').map((e) => e.startTime),
+    arrived: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+      e.name.endsWith('/styles/mainstyle760.css'),
+    )?.responseEnd,
+  }))
+  expect(arrived).toBeGreaterThan(1000)
+  expect(paints.length).toBeGreaterThan(0)
+  for (const at of paints) expect(at).toBeGreaterThanOrEqual(arrived ?? Number.POSITIVE_INFINITY)
+})
+
 test.describe('the start page', () => {
   test('holds its head in load order and, without an advertising script, fetches nothing', async ({
     page,
@@ -50,9 +71,10 @@ test.describe('the start page', () => {
       'TITLE',
       'META',
       'data:,',
-      'SCRIPT',
+      'admob_vars.js',
       'styles/mainstyle.css',
       'styles/style.css',
+      'styles/band.js',
       'styles/mainstyle760.css',
       'app',
     ])

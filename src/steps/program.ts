@@ -115,10 +115,15 @@ export interface StepProgram {
 
 // Constructors that read like the step tables.
 
+export interface TextStyle {
+  readonly alignLeft?: boolean
+  readonly bold?: boolean
+}
+
 export const text = (
   words: string,
   place: { readonly top?: number; readonly left: number },
-  style: { readonly alignLeft?: boolean; readonly bold?: boolean } = {},
+  style: TextStyle = {},
 ): TextBox => ({
   kind: 'text',
   text: words,
@@ -127,6 +132,12 @@ export const text = (
   alignLeft: style.alignLeft ?? false,
   bold: style.bold ?? false,
 })
+
+/** The text boxes of a program that puts them all at one left margin in one style. */
+export const boxes =
+  (left: number, style: TextStyle = {}) =>
+  (words: string, top?: number): TextBox =>
+    text(words, top === undefined ? { left } : { top, left }, style)
 
 export const arc = (
   x: number,
@@ -165,6 +176,12 @@ export const dots = (
   [first, last]: readonly [number, number],
   [w, h]: readonly [number, number],
 ): Dots => ({ kind: 'dots', x, dx, y, dy, first, last, w, h })
+
+/** The two strokes that most arrowheads are drawn with: ten dots steeply down and to the left… */
+export const steepBarb = (x: number, y: number): Dots => dots(x, '-1/3', y, '1', [0, 9], [1, 0])
+/** …and twenty along the diagonal down and to the right. */
+export const diagonalBarb = (x: number, y: number): Dots =>
+  dots(x, '1/3', y, '1/3', [-2, 17], [1, 0])
 
 export const paint = (guard: Guard = 'guarded'): Paint => ({ kind: 'paint', guard })
 

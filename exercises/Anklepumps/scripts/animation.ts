@@ -1,23 +1,24 @@
 import {
   arc,
   band,
+  diagonalBarb,
   dots,
   paint,
   program,
   ring,
+  steepBarb,
   step,
   text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, holdFiveSeconds } from '../../sentences'
 
-const hold = 'Hold it for 5 seconds.'
 const position = 'Position : Lie comfortably on your back with your legs straight.'
-const bendUp = `Exercise : Bend your ankle up, pulling your toes towards you. ${hold}`
-const pointDown = `Exercise : Point your ankle down, pushing your toes away from you. ${hold}`
+const bendUp = `Exercise : Bend your ankle up, pulling your toes towards you. ${holdFiveSeconds}`
+const pointDown = `Exercise : Point your ankle down, pushing your toes away from you. ${holdFiveSeconds}`
 const circles =
   'Exercise : Slowly move your foot in circles, first one way and then the other, with your toes pointing up.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 export default program(
   'module',
@@ -54,26 +55,26 @@ export default program(
     within(
       band([240, 300]),
       arc(140, 190, 140, 300, 0, 60, 0, 0, 'top'),
-      dots(216, '-1/3', 190, '1', [0, 9], [1, 0]),
-      dots(209, '1/3', 184, '1/3', [-2, 17], [1, 0]),
+      steepBarb(216, 190),
+      diagonalBarb(209, 184),
     ),
     within(
       band([301, 400]),
       arc(140, 180, 140, 300, 0, 60, 0, 0, 'top'),
-      dots(216, '-1/3', 180, '1', [0, 9], [1, 0]),
-      dots(209, '1/3', 174, '1/3', [-2, 17], [1, 0]),
+      steepBarb(216, 180),
+      diagonalBarb(209, 174),
     ),
     within(
       band([401, 480]),
       arc(160, 190, 140, 300, 0, 60, 0, 0, 'top'),
-      dots(236, '-1/3', 190, '1', [0, 9], [1, 0]),
-      dots(229, '1/3', 184, '1/3', [-2, 17], [1, 0]),
+      steepBarb(236, 190),
+      diagonalBarb(229, 184),
     ),
     within(
       band([481, 760]),
       arc(230, 188, 140, 300, 0, 60, 0, 0, 'top'),
-      dots(306, '-1/3', 188, '1', [0, 9], [1, 0]),
-      dots(299, '1/3', 182, '1/3', [-2, 17], [1, 0]),
+      steepBarb(306, 188),
+      diagonalBarb(299, 182),
     ),
     paint(),
   ),

@@ -1,22 +1,22 @@
 import {
   arc,
   band,
-  dots,
+  diagonalBarb,
   line,
   paint,
   program,
+  steepBarb,
   step,
   text,
   within,
 } from '../../../src/steps/program'
+import { doseMinutes } from '../../sentences'
 
-const box = (words: string, top: number, left: number) =>
-  text(words, { top, left }, { alignLeft: true })
+const leftAligned = { alignLeft: true }
 
 const position = 'Position: Sit comfortably on a stationary bike.'
 const posture = 'Exercise:Keep your lower and middle back upright in a good posture.'
 const ride = 'Ride the bike.'
-const dose = 'Do it for 15-20 minutes.'
 
 interface Knee {
   readonly band: readonly [number, number]
@@ -40,8 +40,8 @@ const kneeMarks = (k: Knee) =>
     band(k.band),
     line(...k.line),
     arc(k.arcX, -60, 100, 220, 0, 90, 0, 0, 'left'),
-    dots(k.down[0], '-1/3', k.down[1], '1', [0, 9], [1, 0]),
-    dots(k.up[0], '1/3', k.up[1], '1/3', [-2, 17], [1, 0]),
+    steepBarb(k.down[0], k.down[1]),
+    diagonalBarb(k.up[0], k.up[1]),
   )
 
 // The dose text's widest band reaches on to 800, so that it does not vanish at 781-800.
@@ -49,13 +49,19 @@ const doseBands = [band([240, 300]), band([300, 400]), band([400, 700]), band([7
 
 export default program(
   'call',
-  step(1, { hold: 6000 }, box(position, 10, 8), paint()),
-  step(2, { clear: 'guarded', hold: 6000 }, knees.map(kneeMarks), box(posture, 0, 8), paint()),
-  step([3, 14], { clear: 'guarded' }, box(ride, -10, 20), paint()),
+  step(1, { hold: 6000 }, text(position, { top: 10, left: 8 }, leftAligned), paint()),
+  step(
+    2,
+    { clear: 'guarded', hold: 6000 },
+    knees.map(kneeMarks),
+    text(posture, { top: 0, left: 8 }, leftAligned),
+    paint(),
+  ),
+  step([3, 14], { clear: 'guarded' }, text(ride, { top: -10, left: 20 }, leftAligned), paint()),
   step(
     [15, 16],
     { clear: 'guarded' },
-    doseBands.map((b) => within(b, box(dose, 20, 20))),
+    doseBands.map((b) => within(b, text(doseMinutes, { top: 20, left: 20 }, leftAligned))),
     paint(),
   ),
 )

@@ -13,6 +13,7 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const bold = { bold: true }
 const position = 'Position :Sit comfortably with both legs stretched out straight in front of you.'
@@ -20,7 +21,6 @@ const bendKnee = 'Bend your knee slightly, keeping your heel on the floor.'
 const tighten =
   'Tighten the muscles at the back of your thigh by pushing your heel into the floor. Hold it for 5 seconds.'
 const feel = 'Feel contraction.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // The narrowest band's instruction and dose texts also cover 241-249, the gap before the
 // next mark band, so that they do not vanish there.

@@ -1,9 +1,8 @@
 import { band, from, paint, program, step, text, upTo, within } from '../../../src/steps/program'
+import { dose, holdFiveSeconds } from '../../sentences'
 
 const straighten =
   'Now slowly straighten your knee, raising your foot towards the ceiling until you feel a stretch behind your thigh.'
-const hold = 'Hold it for 5 seconds.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(480))
 const wide = band(from(481))
@@ -35,8 +34,16 @@ export default program(
   step(
     9,
     { clear: 'guarded', hold: 8000 },
-    within(wide, text(hold, { top: 2, left: 15 }), text(straighten, { top: -130, left: 15 })),
-    within(narrow, text(hold, { top: -40, left: 15 }), text(straighten, { top: 10, left: 15 })),
+    within(
+      wide,
+      text(holdFiveSeconds, { top: 2, left: 15 }),
+      text(straighten, { top: -130, left: 15 }),
+    ),
+    within(
+      narrow,
+      text(holdFiveSeconds, { top: -40, left: 15 }),
+      text(straighten, { top: 10, left: 15 }),
+    ),
     paint(),
   ),
   step(

@@ -1,24 +1,23 @@
 import {
   arc,
   band,
+  boxes,
   from,
   line,
   paint,
   program,
   step,
-  text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, returnLeg } from '../../sentences'
 
-const box = (words: string, top: number) => text(words, { top, left: 13 }, { bold: true })
+const box = boxes(13, { bold: true })
 
 const position = 'Stand relaxed facing the pool wall, with your hands placed as shown below.'
 const raise = (side: 'right' | 'left') =>
   `Raise your ${side} leg and rest it on the wall of the pool.`
 const lean = 'Lean forward until you feel a stretch at the back of your leg.'
-const back = 'Return the leg to starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(240))
 const wider = band(from(241))
@@ -63,7 +62,7 @@ export default program(
   step(4, { clear: 'guarded', hold: 8000 }, marks, raiseRight, leanRight, paint()),
   step([5, 7], { clear: 'guarded', hold: 1500 }, raiseRight, leanRight, paint()),
   step(8, { clear: 'guarded', hold: 4000 }, raiseRight, leanRight, paint()),
-  step([9, 10], { clear: 'guarded', hold: 1000 }, box(back, -10), paint()),
+  step([9, 10], { clear: 'guarded', hold: 1000 }, box(returnLeg, -10), paint()),
   step(
     [12, 15],
     { clear: 'guarded', hold: 1000 },

@@ -1,19 +1,19 @@
 import {
   arc,
   band,
-  dots,
+  diagonalBarb,
   from,
   paint,
   program,
+  steepBarb,
   step,
   text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, returnToStart } from '../../sentences'
 
 const reach = 'Reach down towards your foot until you feel a stretch in the back of your thigh.'
-const back = 'Return to starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(479))
 const wide = band(from(480))
@@ -38,26 +38,26 @@ export default program(
     within(
       band(240),
       arc(65, -65, 100, 220, 0, 100, 0, 0, 'left'),
-      dots(119, '-1/3', 153, '1', [0, 9], [1, 0]),
-      dots(112, '1/3', 148, '1/3', [-2, 17], [1, 0]),
+      steepBarb(119, 153),
+      diagonalBarb(112, 148),
     ),
     within(
       band([241, 400]),
       arc(53, -65, 100, 220, 0, 100, 0, 0, 'left'),
-      dots(107, '-1/3', 153, '1', [0, 9], [1, 0]),
-      dots(100, '1/3', 148, '1/3', [-2, 17], [1, 0]),
+      steepBarb(107, 153),
+      diagonalBarb(100, 148),
     ),
     within(
       band([400, 759]),
       arc(20, -80, 100, 220, 0, 100, 0, 0, 'left'),
-      dots(75, '-1/3', 138, '1', [0, 9], [1, 0]),
-      dots(68, '1/3', 133, '1/3', [-2, 17], [1, 0]),
+      steepBarb(75, 138),
+      diagonalBarb(68, 133),
     ),
     within(
       band(760),
       arc(-27, -65, 100, 220, 0, 100, 0, 0, 'left'),
-      dots(28, '-1/3', 155, '1', [0, 9], [1, 0]),
-      dots(25, '1/3', 150, '1/3', [-2, 17], [1, 0]),
+      steepBarb(28, 155),
+      diagonalBarb(25, 150),
     ),
     paint(),
   ),
@@ -66,14 +66,14 @@ export default program(
     [5, 7],
     { clear: 'guarded' },
     text(reach, { top: -40, left: 20 }),
-    text(back, { top: 10, left: 20 }),
+    text(returnToStart, { top: 10, left: 20 }),
     paint(),
   ),
   step(
     8,
     { clear: 'guarded', hold: 2000 },
-    within(wide, text(back, { top: 30, left: 20 })),
-    within(narrow, text(back, { top: 10, left: 20 })),
+    within(wide, text(returnToStart, { top: 30, left: 20 })),
+    within(narrow, text(returnToStart, { top: 10, left: 20 })),
     paint(),
   ),
   step(

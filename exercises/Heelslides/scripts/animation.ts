@@ -1,14 +1,13 @@
 import { band, dots, from, paint, program, step, text, within } from '../../../src/steps/program'
+import { dose, holdFiveSeconds } from '../../sentences'
 
 const position = 'Position:Lie on your back in a relaxed position.'
 const slideUp =
   'Exercise : Slowly slide your heel along the floor towards your buttocks, bending your knee.'
-const hold = 'Hold it for 5 seconds.'
 const slideDown =
   'Slowly slide your heel back down until your leg is straight, and hold it for 5 seconds.'
 const summary =
   'Slide your heel up towards your buttocks, hold it for 5 seconds, then slide it back down until your leg is straight.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // The texts of steps 5 and 11 also cover 761 to 800, with the placement of 401 to 760, so
 // that they do not vanish at wide phones; the marks keep their bands.
@@ -28,8 +27,16 @@ export default program(
       dots(166, '-1/3', 142, '1', [0, 9], [0, 0]),
       dots(151, '1/2', 147, '1/4', [0, 19], [0, 0]),
     ),
-    within(narrow, text(slideUp, { top: -25, left: 15 }), text(hold, { top: 30, left: 15 })),
-    within(wide, text(slideUp, { top: -75, left: 15 }), text(hold, { top: 25, left: 15 })),
+    within(
+      narrow,
+      text(slideUp, { top: -25, left: 15 }),
+      text(holdFiveSeconds, { top: 30, left: 15 }),
+    ),
+    within(
+      wide,
+      text(slideUp, { top: -75, left: 15 }),
+      text(holdFiveSeconds, { top: 25, left: 15 }),
+    ),
     paint(),
   ),
   step(6, { clear: 'guarded', hold: 2000 }, text(slideDown, { top: 15, left: 15 }), paint()),

@@ -1,10 +1,10 @@
 import { band, line, paint, program, step, text, within } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const position = 'Position: Lie comfortably on your side.'
 const lift =
   'Exercise:Keeping your top leg straight, lift it as high as you can. Hold it for 5 seconds.'
 const back = 'Return the leg to starting position'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // Upward arrows: the shaft, then the two strokes of the head. The bands share their ends, so
 // 400 and 600 draw two arrows.

@@ -10,6 +10,7 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const left = { alignLeft: true }
 const position =
@@ -18,7 +19,6 @@ const lift = 'Exercise:Lift your lower leg as high as you can. Hold it for 5 sec
 const summary =
   'Exercise:Lift your lower leg as high as you can, hold it for 5 seconds, then relax.'
 const lowering = 'As you lower your leg, keep it just clear of the ground.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 export default program(
   'call',

@@ -1,11 +1,9 @@
 import { paint, program, step, text } from '../../../src/steps/program'
+import { dose, holdFiveSeconds, returnLeg } from '../../sentences'
 
 const bold = { bold: true }
 const position = 'Position : Lie comfortably on your back with your hands at your sides.'
 const lift = 'Exercise : Keeping your knee straight, lift your leg off the floor.'
-const hold = 'Hold it for 5 seconds.'
-const back = 'Return the leg to starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // No step for 2: the position text stays while the leg starts to rise.
 export default program(
@@ -13,11 +11,16 @@ export default program(
   step(1, { hold: 5000 }, text(position, { top: -10, left: 5 }, bold), paint()),
   step([3, 4], { clear: 'guarded', hold: 2000 }, text(lift, { top: -10, left: 15 }, bold), paint()),
   step(5, { clear: 'guarded', hold: 2000 }, paint()),
-  step(6, { clear: 'guarded', hold: 5000 }, text(hold, { top: -10, left: 15 }, bold), paint()),
+  step(
+    6,
+    { clear: 'guarded', hold: 5000 },
+    text(holdFiveSeconds, { top: -10, left: 15 }, bold),
+    paint(),
+  ),
   step(
     [7, 10],
     { clear: 'guarded', hold: 1000 },
-    text(back, { top: -10, left: 15 }, bold),
+    text(returnLeg, { top: -10, left: 15 }, bold),
     paint(),
   ),
   step(11, { clear: 'guarded' }, text(dose, { top: -10, left: 15 }, bold), paint()),

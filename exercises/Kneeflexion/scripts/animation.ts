@@ -1,14 +1,23 @@
-import { arc, band, dots, paint, program, step, text, within } from '../../../src/steps/program'
+import {
+  arc,
+  band,
+  diagonalBarb,
+  paint,
+  program,
+  steepBarb,
+  step,
+  text,
+  within,
+} from '../../../src/steps/program'
+import { dose, holdFiveSeconds } from '../../sentences'
 
 const bold = { bold: true }
 const boldLeft = { alignLeft: true, bold: true }
 const position = 'Position : Lie on your stomach with your legs straight.'
 const bend = 'Bend your involved knee, bringing your heel up towards your buttocks.'
 const exercise = `Exercise : ${bend}`
-const hold = 'Hold it for 5 seconds.'
 const back = 'Bring the knee to starting position.'
 const summary = `${bend} Return to starting position.`
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 export default program(
   'module',
@@ -21,30 +30,35 @@ export default program(
     within(
       band([240, 300]),
       arc(65, -50, 90, 220, 0, 110, 0, 0, 'left'),
-      dots(112, '-1/3', 170, '1', [0, 9], [1, 0]),
-      dots(106, '1/3', 165, '1/3', [-2, 17], [1, 0]),
+      steepBarb(112, 170),
+      diagonalBarb(106, 165),
     ),
     within(
       band([301, 360]),
       arc(50, -50, 90, 220, 0, 110, 0, 0, 'left'),
-      dots(97, '-1/3', 170, '1', [0, 9], [1, 0]),
-      dots(91, '1/3', 165, '1/3', [-2, 17], [1, 0]),
+      steepBarb(97, 170),
+      diagonalBarb(91, 165),
     ),
     within(
       band([361, 500]),
       arc(15, -50, 90, 220, 0, 110, 0, 0, 'left'),
-      dots(64, '-1/3', 170, '1', [0, 9], [1, 0]),
-      dots(58, '1/3', 165, '1/3', [-2, 17], [1, 0]),
+      steepBarb(64, 170),
+      diagonalBarb(58, 165),
     ),
     within(
       band([501, 760]),
       arc(-22, -50, 90, 220, 0, 110, 0, 0, 'left'),
-      dots(24, '-1/3', 170, '1', [0, 9], [1, 0]),
-      dots(18, '1/3', 165, '1/3', [-2, 17], [1, 0]),
+      steepBarb(24, 170),
+      diagonalBarb(18, 165),
     ),
     paint(),
   ),
-  step(9, { clear: 'guarded', hold: 5000 }, text(hold, { top: 25, left: 15 }, boldLeft), paint()),
+  step(
+    9,
+    { clear: 'guarded', hold: 5000 },
+    text(holdFiveSeconds, { top: 25, left: 15 }, boldLeft),
+    paint(),
+  ),
   step([10, 15], { clear: 'guarded' }, text(back, { top: 0, left: 15 }, boldLeft), paint()),
   // The summary also covers 761 to 800, with the placement of 401 to 760.
   step(

@@ -1,25 +1,25 @@
 import {
   arc,
   band,
-  dots,
+  diagonalBarb,
   from,
   paint,
   program,
+  steepBarb,
   step,
   text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, holdFiveSeconds } from '../../sentences'
 
 const bold = { bold: true }
 const position =
   'Position : Sit on a chair with your involved knee bent to 90 degrees, as shown in the figure.'
 const straighten = 'Straighten your knee as far as it will go.'
 const exercise = `Exercise : ${straighten}`
-const hold = 'Hold it for 5 seconds.'
 const back = 'Return leg to starting position.'
 const summary = `${straighten} ${back}`
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 export default program(
   'text',
@@ -38,28 +38,28 @@ export default program(
     within(
       band([240, 400]),
       arc(72, -20, 100, 220, 0, 200, 0, 0, 'left'),
-      dots(125, '-1/3', 200, '1', [0, 9], [1, 0]),
-      dots(119, '1/3', 195, '1/3', [-2, 17], [1, 0]),
+      steepBarb(125, 200),
+      diagonalBarb(119, 195),
     ),
     within(
       band([401, 600]),
       arc(57, -20, 100, 220, 0, 200, 0, 0, 'left'),
-      dots(110, '-1/3', 200, '1', [0, 9], [1, 0]),
-      dots(105, '1/3', 195, '1/3', [-2, 17], [1, 0]),
+      steepBarb(110, 200),
+      diagonalBarb(105, 195),
     ),
     within(
       band([601, 800]),
       arc(37, -20, 100, 220, 0, 200, 0, 0, 'left'),
-      dots(88, '-1/3', 200, '1', [0, 9], [1, 0]),
-      dots(83, '1/3', 195, '1/3', [-2, 17], [1, 0]),
+      steepBarb(88, 200),
+      diagonalBarb(83, 195),
     ),
     paint(),
   ),
   step(
     13,
     { clear: 'guarded', hold: 5000 },
-    within(band(upTo(240)), text(hold, { top: 35, left: 10 }, bold)),
-    within(band(from(241)), text(hold, { top: 20, left: 10 }, bold)),
+    within(band(upTo(240)), text(holdFiveSeconds, { top: 35, left: 10 }, bold)),
+    within(band(from(241)), text(holdFiveSeconds, { top: 20, left: 10 }, bold)),
     paint(),
   ),
   step([14, 22], { clear: 'guarded', hold: 500 }, text(back, { top: 30, left: 2 }, bold), paint()),

@@ -1,5 +1,6 @@
 import {
   band,
+  boxes,
   dots,
   from,
   line,
@@ -11,14 +12,12 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, exerciseReturn, holdFiveSeconds } from '../../sentences'
 
 const position = 'Position:Stand comfortably with your feet and knees shoulder-width apart.'
 const lower =
   'Exercise:Slowly lower your buttocks as if to sit down on a chair (bend your knees to 90 degrees or less).'
-const hold = 'Hold it for 5 seconds.'
-const goBack = 'Exercise:Return to starting position.'
 const returnAndHold = 'Return to starting position and Hold it for 5 seconds.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // The marks have gaps between their bands; the text of each band also covers the gap above
 // it, up to the next band, so that no width from 240 to 800 loses the instruction.
@@ -29,7 +28,7 @@ const b710 = band([710, 800])
 const t200 = band([200, 309])
 const t310 = band([310, 409])
 
-const box = (words: string) => text(words, { left: 5 })
+const box = boxes(5)
 
 /** The long dotted stroke of the body's path, from (x, y) for t = 0 … last. */
 const path = (x: number, y: number, last: number) => dots(x, '1', y, '1', [0, last], [0, 0])
@@ -63,18 +62,18 @@ export default program(
     within(b710, line(-35, 100, -35, 196), path(-35, 198, 24), ring(-13, 221, 6, 6)),
     within(b710, descend, paint()),
   ),
-  step(5, { clear: 'guarded', hold: 5000 }, box(hold), paint()),
+  step(5, { clear: 'guarded', hold: 5000 }, box(holdFiveSeconds), paint()),
   step(
     [6, 8],
     { clear: 'guarded', hold: 500 },
     within(b200, line(95, 100, 95, 212), path(95, 215, 26), ...head(93, 97)),
-    within(t200, box(goBack), paint()),
+    within(t200, box(exerciseReturn), paint()),
     within(b310, line(75, 100, 75, 196), path(75, 198, 26), ...head(73, 77)),
-    within(t310, box(goBack), paint()),
+    within(t310, box(exerciseReturn), paint()),
     within(b410, line(35, 100, 35, 196), path(35, 198, 26), ...head(33, 37)),
-    within(band([410, 709]), box(goBack), paint()),
+    within(band([410, 709]), box(exerciseReturn), paint()),
     within(b710, line(-35, 100, -35, 196), path(-35, 198, 26), ...head(-37, -33)),
-    within(b710, box(goBack), paint()),
+    within(b710, box(exerciseReturn), paint()),
   ),
   step(
     9,

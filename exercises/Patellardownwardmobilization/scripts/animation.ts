@@ -1,17 +1,20 @@
 import {
   arc,
   band,
+  diagonalBarb,
   dots,
   from,
   line,
   paint,
   program,
   ring,
+  steepBarb,
   step,
   text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, observeHere } from '../../sentences'
 
 const bold = { bold: true }
 const position =
@@ -20,7 +23,6 @@ const label = 'Involved Painful Leg.'
 const placeThumbs = 'Place both thumbs on the top edge of your knee cap.'
 const push =
   'With your thumbs on the top edge of your knee cap, gently push the knee cap down towards your foot and hold it there for 5 seconds.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(240))
 const wide = band(from(241))
@@ -48,21 +50,21 @@ export default program(
       band(upTo(400)),
       arc(83, 20, 100, 220, 0, 150, 1, 0, 'left'),
       line(83, 31, 83, 135),
-      dots(80, '-1/3', 25, '1', [0, 9], [1, 0]),
+      steepBarb(80, 25),
       dots(84, '1/3', 26, '1/2', [-2, 17], [1, 0]),
     ),
     within(
       band([401, 600]),
       arc(63, 20, 100, 220, 0, 150, 1, 0, 'left'),
       line(63, 31, 63, 135),
-      dots(60, '-1/3', 25, '1', [0, 9], [1, 0]),
+      steepBarb(60, 25),
       dots(64, '1/3', 26, '1/2', [-2, 17], [1, 0]),
     ),
     within(
       band(from(601)),
       arc(43, 20, 100, 220, 0, 150, 1, 0, 'left'),
       line(43, 31, 43, 135),
-      dots(40, '-1/3', 25, '1', [0, 9], [1, 0]),
+      steepBarb(40, 25),
       dots(44, '1/3', 26, '1/2', [-2, 17], [1, 0]),
     ),
     within(narrow, text(label, { top: -20, left: 16 }, bold)),
@@ -85,9 +87,9 @@ export default program(
     within(band(from(601)), ringC),
     arc(83, -2, 100, 220, 0, 110, 0, 0, 'left'),
     line(84, 30, 84, 133),
-    dots(141, '-1/3', 218, '1', [0, 9], [1, 0]),
-    dots(134, '1/3', 212, '1/3', [-2, 17], [1, 0]),
-    text('Observe Here', { top: -20, left: 13 }, bold),
+    steepBarb(141, 218),
+    diagonalBarb(134, 212),
+    text(observeHere, { top: -20, left: 13 }, bold),
     paint(),
   ),
   step(

@@ -1,17 +1,19 @@
 import {
   arc,
   band,
-  dots,
+  diagonalBarb,
   from,
   line,
   paint,
   program,
   ring,
+  steepBarb,
   step,
   text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const boldLeft = { alignLeft: true, bold: true }
 const position =
@@ -19,7 +21,6 @@ const position =
 const placeFingers = 'Place your finger tips on the outer edge of your knee cap.'
 const push =
   'With your finger tips on the outer edge of your knee cap, gently push it inward towards your other leg and hold it there for 5 seconds.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(480))
 const wide = band(from(481))
@@ -31,24 +32,24 @@ const marks = [
     ring(110, 180, 110, 110),
     arc(93, 27, 100, 220, 0, 110, 0, 0, 'left'),
     line(94, 95, 94, 151),
-    dots(151, '-1/3', 247, '1', [0, 9], [1, 0]),
-    dots(144, '1/3', 241, '1/3', [-2, 17], [1, 0]),
+    steepBarb(151, 247),
+    diagonalBarb(144, 241),
   ),
   ...within(
     band([480, 759]),
     ring(100, 180, 130, 110),
     arc(83, 23, 100, 220, 0, 110, 0, 0, 'left'),
     line(84, 95, 84, 147),
-    dots(141, '-1/3', 243, '1', [0, 9], [1, 0]),
-    dots(134, '1/3', 237, '1/3', [-2, 17], [1, 0]),
+    steepBarb(141, 243),
+    diagonalBarb(134, 237),
   ),
   ...within(
     band(from(760)),
     ring(65, 190, 220, 90),
     arc(73, 22, 100, 220, 0, 110, 0, 0, 'left'),
     line(74, 100, 74, 146),
-    dots(131, '-1/3', 242, '1', [0, 9], [1, 0]),
-    dots(124, '1/3', 236, '1/3', [-2, 17], [1, 0]),
+    steepBarb(131, 242),
+    diagonalBarb(124, 236),
   ),
 ]
 

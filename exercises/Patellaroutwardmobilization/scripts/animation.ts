@@ -11,13 +11,13 @@ import {
   text,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const bold = { bold: true }
 const position =
   'Position :Sit comfortably with both legs stretched out straight in front of you and your thigh muscles relaxed.'
 const push =
   'With your thumb on the inner edge of your knee cap, gently push it outward, hold it there for 5 seconds, then relax.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band([200, 400])
 

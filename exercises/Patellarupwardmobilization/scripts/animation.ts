@@ -10,13 +10,13 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, observeHere } from '../../sentences'
 
 const bold = { bold: true }
 const position =
   'Position:Sit comfortably with both legs stretched out straight in front of you and your thigh muscles relaxed.'
 const push =
   'Exercise:Place your fingers on both sides of the lower edge of your knee cap and gently push it up towards your body.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const ringA = ring(110, 160, 110, 110)
 const ringB = ring(130, 160, 110, 110)
@@ -36,7 +36,7 @@ export default program(
     within(band(upTo(300)), ringA),
     within(band([301, 759]), ringB),
     within(band(from(760)), ringC),
-    text('Observe Here', { top: -25, left: 12 }),
+    text(observeHere, { top: -25, left: 12 }),
     paint(),
   ),
   step(

@@ -9,20 +9,19 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose, observeHere } from '../../sentences'
 
 const position =
   'Position: Lie flat on your back with your legs straight and a small pillow or rolled towel under your knees.'
-const observe = 'Observe Here'
 const exercise =
   'Exercise:Tighten the muscles on top of your thigh and press your knees down into the towel or pillow.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band([240, 399])
 const ringA = ring(110, 140, 120, 120)
 const ringB = ring(130, 140, 100, 100)
 const ringC = ring(155, 160, 150, 100)
 
-const label = (top: number) => text(observe, { top, left: 15 }, { bold: true })
+const label = (top: number) => text(observeHere, { top, left: 15 }, { bold: true })
 const exerciseAt = (top: number) => text(exercise, { top, left: 15 }, { alignLeft: true })
 const doseAt = (top: number) => text(dose, { top, left: 15 }, { bold: true })
 

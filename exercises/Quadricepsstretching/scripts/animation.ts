@@ -1,9 +1,9 @@
 import { band, line, paint, program, step, text, within } from '../../../src/steps/program'
+import { dose, returnToStart } from '../../sentences'
 
 const bold = { bold: true }
 const bendAndPull = 'Bend your knee and pull your foot up towards your buttock.'
 const feelIt = 'You should feel the stretch in the front of your thigh.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 export default program(
   'text',
@@ -38,7 +38,7 @@ export default program(
   step(
     [9, 14],
     { clear: 'guarded', hold: 1000 },
-    text('Return to starting position.', { top: -10, left: 15 }),
+    text(returnToStart, { top: -10, left: 15 }),
     paint(),
   ),
   step(

@@ -1,24 +1,24 @@
 import {
   arc,
   band,
+  boxes,
   from,
   line,
   paint,
   program,
   step,
-  text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
-const box = (words: string, top: number) => text(words, { top, left: 13 }, { bold: true })
+const box = boxes(13, { bold: true })
 
 const position = 'Position: Stand straight in the pool.'
 const lift = 'Exercise:Slowly lift your leg as shown below.'
 const pull =
   'Exercise:Hold your foot with your hand and gently pull it up towards your buttock until you feel a stretch in the front of your thigh.'
 const back = 'Return leg to the starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const narrow = band(upTo(240))
 const wider = band(from(241))

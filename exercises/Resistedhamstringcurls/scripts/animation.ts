@@ -1,11 +1,10 @@
 import { band, from, paint, program, step, text, upTo, within } from '../../../src/steps/program'
+import { dose, returnLeg } from '../../sentences'
 
 const position =
   'Position :Lie on your stomach with both legs straight and a weight tied to your ankle.'
 const exercise =
   'Exercise: Slowly bend your knee to bring your foot up towards your buttocks as far as you can.'
-const goBack = 'Return the leg to starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const bold = { bold: true }
 const exerciseAt = (top: number) =>
@@ -26,7 +25,7 @@ export default program(
   step(
     [9, 13],
     { clear: 'guarded', hold: 1000 },
-    text(goBack, { top: 10, left: 15 }, bold),
+    text(returnLeg, { top: 10, left: 15 }, bold),
     paint(),
   ),
   step(

@@ -1,14 +1,13 @@
-import { band, from, paint, program, step, text, upTo, within } from '../../../src/steps/program'
+import { band, boxes, from, paint, program, step, upTo, within } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 const position =
   'Position: Sit on a table or chair with both legs hanging over the edge and a weight tied to your ankle.'
 const exercise =
   'Exercise: With the weight on your foot, slowly straighten your leg as far as you can.'
 const goBack = 'Return the leg to the starting position.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
-const box = (words: string, top: number) =>
-  text(words, { top, left: 15 }, { alignLeft: true, bold: true })
+const box = boxes(15, { alignLeft: true, bold: true })
 
 export default program(
   'call',

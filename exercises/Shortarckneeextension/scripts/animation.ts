@@ -9,6 +9,7 @@ import {
   text,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
 type Point = readonly [x: number, y: number]
 
@@ -16,7 +17,6 @@ const alignLeft = { alignLeft: true }
 const position = 'Position: Lie comfortably on your back with a pillow under your knee.'
 const exercise =
   'Exercise:Keeping your knee on the pillow, raise your foot until your knee is straight.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 const exerciseAt = (top: number) => text(exercise, { top, left: 20 }, alignLeft)
 const doseAt = (top: number) => text(dose, { top, left: 21 }, alignLeft)

@@ -1,24 +1,24 @@
 import {
   arc,
   band,
+  boxes,
   dots,
   line,
   paint,
   program,
   step,
-  text,
   upTo,
   within,
 } from '../../../src/steps/program'
+import { dose } from '../../sentences'
 
-const box = (words: string, top: number) => text(words, { top, left: 20 })
+const box = boxes(20)
 
 const position = 'Position:Stand straight with your feet shoulder-width apart.'
 const bendLeft = 'Bend your left knee and pull your foot up towards your buttock'
 const bendRight = 'Bend your right knee and pull your foot up towards your buttock.'
 const back = 'Slowly come back to the starting position.'
 const backAndHold = 'Slowly come back to the same position and Hold it for 5 seconds.'
-const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 
 // The bent leg's arrow, drawn only up to 600 wide.
 const narrow = band(upTo(600))

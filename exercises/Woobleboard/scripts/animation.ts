@@ -1,6 +1,6 @@
-import { paint, program, step, text } from '../../../src/steps/program'
+import { boxes, paint, program, step } from '../../../src/steps/program'
 
-const box = (words: string, top: number) => text(words, { top, left: 15 }, { bold: true })
+const box = boxes(15, { bold: true })
 
 const position = 'Position: Stand straight on the board, with one foot on each side of its centre.'
 const balance =
