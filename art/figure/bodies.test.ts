@@ -5,7 +5,7 @@ import { engineTable } from '../../src/player/engineTable'
 import { exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { bodyParts, partPoint } from './bodyParts'
-import { framePostures } from './frames'
+import { frameShots } from './frames'
 import { skeleton } from './rig'
 import { poseScripts } from './scripts'
 import { depthInside, solidsOf } from './solids'
@@ -15,17 +15,16 @@ const GIVE = 0.5
 /** How far inside its frame every body point keeps, in frame units. */
 const MARGIN = 2
 
-const framesOf = (id: (typeof exerciseIds)[number]) => {
-  const script = poseScripts[id]
-  return framePostures(script, engineTable[id].nf, layoutTable[id].N).map((p) =>
-    skeleton(p, script.size, script.facing, script.frontal),
-  )
-}
+/** Each frame's skeleton with the pose script it is drawn with. */
+const framesOf = (id: (typeof exerciseIds)[number]) =>
+  frameShots(poseScripts[id], engineTable[id].nf, layoutTable[id].N).map(({ script, posture }) => ({
+    script,
+    sk: skeleton(posture, script.size, script.facing, script.frontal),
+  }))
 
 describe('no body point sinks into the floor or a prop', () => {
   it.each(exerciseIds)('%s', (id) => {
-    const script = poseScripts[id]
-    const sunk = framesOf(id).flatMap((sk, frame) =>
+    const sunk = framesOf(id).flatMap(({ script, sk }, frame) =>
       bodyParts.flatMap((part) => {
         const p = partPoint(sk, part)
         const depth = Math.max(...solidsOf(script, sk).map((s) => depthInside(s, p)))
@@ -38,9 +37,8 @@ describe('no body point sinks into the floor or a prop', () => {
 
 describe('every body point stays inside its frame', () => {
   it.each(exerciseIds)('%s', (id) => {
-    const script = poseScripts[id]
     const width = layoutTable[id].F
-    const out = framesOf(id).flatMap((sk, frame) =>
+    const out = framesOf(id).flatMap(({ script, sk }, frame) =>
       bodyParts
         .filter((part) => !script.cropped?.includes(part))
         .flatMap((part) => {

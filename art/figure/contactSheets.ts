@@ -13,7 +13,7 @@ import { type ExerciseId, exerciseIds, isExerciseId } from '../../src/player/exe
 import { layoutTable } from '../../src/player/layoutTable'
 import { inBand, type Primitive, type StepProgram } from '../../src/steps/program'
 import { frameSvg } from './frame'
-import { framePostures } from './frames'
+import { frameShots } from './frames'
 import { num } from './geometry'
 import { markSvg } from './marks'
 import { programs } from './programs'
@@ -59,10 +59,10 @@ function exerciseRows(id: ExerciseId, W: number, top: number): { svg: string; he
   const [fw, fh] = [x1 - gx, y1 - cy]
   const cellW = Math.ceil(fw + margin * 2)
   const cellH = Math.ceil(fh + margin * 2 + caption)
-  const postures = framePostures(script, engineTable[id].nf, N)
+  const shots = frameShots(script, engineTable[id].nf, N)
   const showing = stepsShowing(id, W)
   const behind = backdrops(id)
-  const cells = postures.map((p, k) => {
+  const cells = shots.map((shot, k) => {
     const steps = showing.get(k) ?? []
     const marks = steps.slice(0, 1).flatMap((s) => marksOf(programs[id], s, W))
     const x = (k % perRow) * cellW
@@ -78,7 +78,7 @@ function exerciseRows(id: ExerciseId, W: number, top: number): { svg: string; he
     return (
       `<svg x="${x}" y="${y}" width="${cellW}" height="${cellH - caption}" viewBox="${num(gx - margin)} ${num(cy - margin)} ${cellW} ${cellH - caption}">` +
       `<rect x="${num(gx - margin)}" y="${num(cy - margin)}" width="${cellW}" height="${cellH}" fill="#ffffff"/>` +
-      `<svg x="${num(gx)}" y="${num(cy)}" width="${num(fw)}" height="${num(fh)}" viewBox="0 0 ${F} ${script.height}">${frameSvg(script, F, p, backdrop)}</svg>` +
+      `<svg x="${num(gx)}" y="${num(cy)}" width="${num(fw)}" height="${num(fh)}" viewBox="0 0 ${F} ${script.height}">${frameSvg(shot.script, F, shot.posture, backdrop)}</svg>` +
       `<g opacity="0.75">${marks.map((m) => markSvg(m, W)).join('')}</g></svg>` +
       `<text x="${x + 6}" y="${y + cellH - 4}" font-family="sans-serif" font-size="12">${k}: ${label}</text>`
     )

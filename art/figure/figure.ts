@@ -228,8 +228,10 @@ function legSvg(
   const kneeAxis = unit(sub(j.ankle, hip))
   const capFill = fillOf(look, shade(colours.skin, 1.05), far)
   const across = far ? 0 : sk.posture.patAcross
-  const rx = bones.kneeCap * size * 0.95 * (1 - across * 15)
-  const ry = bones.kneeCap * size * 0.7 * (1 + across * 8)
+  // From above the cap shows whole wherever it is pushed; from the side a push across sinks it.
+  const onTop = sk.frontal === 'above'
+  const rx = bones.kneeCap * size * (onTop ? 1.15 : 0.95 * (1 - across * 15))
+  const ry = bones.kneeCap * size * (onTop ? 0.95 : 0.7 * (1 + across * 8))
   const angle = (Math.atan2(kneeAxis[1], kneeAxis[0]) * 180) / Math.PI
   const cap = `<ellipse cx="${num(j.kneeCap[0])}" cy="${num(j.kneeCap[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(j.kneeCap)})" fill="${capFill}" stroke="${look.outline(capFill)}" stroke-width="${num(w * 0.9)}"/>`
   return [
@@ -296,13 +298,18 @@ function bodySvg(look: Look, sk: Skeleton): string {
   const headU = along(p.head, facing)
   const headV = scale(frontOf(p.head, facing), -1)
   const place = (pts: readonly Point[]): Point[] => placed(headCentre, headU, headV, size, pts)
+  // From above only the top of the head shows: hair, no face.
+  const above = sk.frontal === 'above'
+  const face = above ? colours.hair : colours.skin
   const eyes = place(
-    sk.frontal
-      ? [
-          [0.005, 0.024],
-          [0.005, -0.024],
-        ]
-      : [[0.014, 0.046]],
+    above
+      ? []
+      : sk.frontal
+        ? [
+            [0.005, 0.024],
+            [0.005, -0.024],
+          ]
+        : [[0.014, 0.046]],
   )
   const ear = sk.frontal ? undefined : place([[-0.004, -0.012]])[0]
   const neckTop = add(neck, scale(sub(headCentre, neck), 0.7))
@@ -318,7 +325,7 @@ function bodySvg(look: Look, sk: Skeleton): string {
         { d: segment(neck, neckTop, front, neckProfile, size), fill: look.fill(colours.skin) },
         {
           d: smoothClosed(place(sk.frontal ? frontalHead : headShape)),
-          fill: look.fill(colours.skin),
+          fill: look.fill(face),
         },
       ],
       w,

@@ -12,7 +12,7 @@ import { type ExerciseId, exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { inBand, type Ring, type Step, type TextBox } from '../../src/steps/program'
 import { type BodyPart, partPoint } from './bodyParts'
-import { framePostures } from './frames'
+import { frameShots } from './frames'
 import { length, type Point, sub } from './geometry'
 import { arrowOnScreen, strokeOnScreen } from './markGeometry'
 import { markParts } from './markParts'
@@ -38,9 +38,9 @@ function played(id: ExerciseId, W: number): Played {
 }
 
 function skeletonAt(id: ExerciseId, frame: number): Skeleton {
-  const script = poseScripts[id]
-  const posture = framePostures(script, engineTable[id].nf, layoutTable[id].N)[frame]
-  if (!posture) throw new Error(`${id} has no frame ${frame}`)
+  const shot = frameShots(poseScripts[id], engineTable[id].nf, layoutTable[id].N)[frame]
+  if (!shot) throw new Error(`${id} has no frame ${frame}`)
+  const { script, posture } = shot
   return skeleton(posture, script.size, script.facing, script.frontal)
 }
 

@@ -45,12 +45,22 @@ export interface ArmJoints {
   readonly fingertip: Point
 }
 
+/**
+ * How a figure is seen: from the side (false), lying on its side from the front (true), or
+ * sitting with its legs out from above ('above'): knee caps toward the viewer, on the knee's
+ * middle, and the trunk leaning toward the viewer, so that it shows short.
+ */
+export type Frontal = boolean | 'above'
+
+/** How long a trunk seen from above shows, leaning toward the viewer. */
+const TRUNK_FROM_ABOVE = 0.3
+
 export interface Skeleton {
   readonly posture: Posture
   readonly facing: number
   /** Body height in frame units. */
   readonly size: number
-  readonly frontal: boolean
+  readonly frontal: Frontal
   readonly hip: Point
   readonly neck: Point
   readonly shoulder: Point
@@ -77,6 +87,7 @@ function leg(
   facing: number,
   size: number,
   pat: readonly [number, number],
+  capOnTop: boolean,
 ): LegJoints {
   const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
   const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
@@ -84,9 +95,10 @@ function leg(
   const toe = add(add(ankle, scale(along(foot, facing), bones.toe * size)), scale(sole, 0.6))
   const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
   const kneeFront = unit(add(frontOf(thigh, facing), frontOf(shin, facing)))
-  // Pushed across (toward the other leg) the cap sinks a little into the knee's outline.
+  // Seen from the side, a cap pushed across (toward the other leg) sinks a little into the
+  // knee's outline; seen from above it moves toward the other leg.
   const kneeCap = add(
-    add(knee, scale(kneeFront, (bones.kneeCap - pat[1] * 0.6) * size)),
+    add(knee, scale(kneeFront, capOnTop ? -pat[1] * size : (bones.kneeCap - pat[1] * 0.6) * size)),
     scale(along(thigh, facing), pat[0] * size),
   )
   const mid = add(hip, scale(along(thigh, facing), bones.thigh * size * 0.5))
@@ -123,9 +135,15 @@ function arm(
  * frontal figure (lying on its side, seen from the front) has its hips and shoulders apart
  * across the body, the near ones on the side its front points to.
  */
-export function skeleton(p: Posture, size: number, facing: number, frontal = false): Skeleton {
+export function skeleton(
+  p: Posture,
+  size: number,
+  facing: number,
+  frontal: Frontal = false,
+): Skeleton {
   const hip: Point = [p.x, p.y]
-  const up = along(p.trunk, facing)
+  const above = frontal === 'above'
+  const up = scale(along(p.trunk, facing), above ? TRUNK_FROM_ABOVE : 1)
   const across = scale(frontOf(p.trunk, facing), frontal ? -size : 0)
   const neck = add(hip, scale(up, bones.trunk * size))
   const shoulder = add(neck, scale(up, -bones.shoulderDrop * size))
@@ -148,8 +166,17 @@ export function skeleton(p: Posture, size: number, facing: number, frontal = fal
     headBack: add(headCentre, scale(frontOf(p.head, facing), bones.headRadius * size)),
     buttock: onBack(-0.02, 0.08),
     back: onBack(0.08, 0.07),
-    near: leg(side(hip, 0.05), p.nThigh, p.nShin, p.nFoot, facing, size, [p.patAlong, p.patAcross]),
-    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0]),
+    near: leg(
+      side(hip, 0.05),
+      p.nThigh,
+      p.nShin,
+      p.nFoot,
+      facing,
+      size,
+      [p.patAlong, p.patAcross],
+      above,
+    ),
+    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0], above),
     nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
     farArm: arm(side(shoulder, -0.085), p.fUpper, p.fFore, p.fHand, facing, size),
   }

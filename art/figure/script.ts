@@ -2,7 +2,7 @@
 import type { BodyPart } from './bodyParts'
 import type { Posture } from './posture'
 import type { Prop } from './props'
-import type { Skeleton } from './rig'
+import type { Frontal, Skeleton } from './rig'
 
 /**
  * Where the figure is: in the room or in the pool, whose wall, rim and water line come from the
@@ -25,8 +25,8 @@ export interface PoseScript {
   /** Body height in frame units. */
   readonly size: number
   readonly facing: 1 | -1
-  /** Lying on the side, seen from the front. */
-  readonly frontal?: boolean
+  /** Seen from the front or from above (see `Frontal`). */
+  readonly frontal?: Frontal
   readonly setting: Setting
   readonly props?: (sk: Skeleton) => Props
   /** The body points a close-up leaves outside the frame on purpose. */
@@ -36,4 +36,9 @@ export interface PoseScript {
    * two keys blend them; frames after the last key keep it.
    */
   readonly keys: readonly (readonly [frame: number, posture: Posture])[]
+  /**
+   * A closer view that the strip cuts to from frame `from` up to its final frame: its own figure
+   * size, camera and keys (counted like this script's, from frame 0), the same frame height.
+   */
+  readonly closeUp?: { readonly from: number; readonly script: PoseScript }
 }

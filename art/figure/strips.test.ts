@@ -5,7 +5,7 @@ import { engineTable } from '../../src/player/engineTable'
 import { exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { render } from '../render'
-import { framePostures } from './frames'
+import { framePostures, frameShots, type Shot } from './frames'
 import { samePosture } from './posture'
 import { poseScripts } from './scripts'
 import { pixelsPerUnit, strip } from './strips'
@@ -48,10 +48,10 @@ describe.each(exerciseIds)('%s strip', (id) => {
     const frameWidth = F * pixelsPerUnit
     expect(picture.path).toBe(`exercises/${id}/images/${id}.jpg`)
     expect([info.width, info.height]).toEqual([N * frameWidth, picture.height])
-    const postures = framePostures(poseScripts[id], nf, N)
+    const shots = frameShots(poseScripts[id], nf, N)
     for (let k = 0; k + 1 < nf; k++) {
-      const [a, b] = [postures[k], postures[k + 1]]
-      if (!a || !b || samePosture(a, b)) continue
+      const [a, b] = [shots[k], shots[k + 1]]
+      if (!a || !b || (a.script === b.script && samePosture(a.posture, b.posture))) continue
       expect(
         changedPixels(data, info.width, info.height, frameWidth, k, k + 1),
         `frames ${k} and ${k + 1}`,
@@ -60,11 +60,13 @@ describe.each(exerciseIds)('%s strip', (id) => {
   })
 
   it('ends on the starting posture from the final frame on', () => {
-    const postures = framePostures(poseScripts[id], nf, N)
-    const start = postures[0]
+    const shots = frameShots(poseScripts[id], nf, N)
+    const start = shots[0]
     if (!start) throw new Error('no frames')
-    expect(postures.slice(nf).every((p) => samePosture(p, start))).toBe(true)
-    expect(postures.slice(0, nf).some((p) => !samePosture(p, start))).toBe(true)
+    const same = (s: Shot): boolean =>
+      s.script === start.script && samePosture(s.posture, start.posture)
+    expect(shots.slice(nf).every(same)).toBe(true)
+    expect(shots.slice(0, nf).some((s) => !same(s))).toBe(true)
   })
 })
 

@@ -4,7 +4,7 @@ import { type ExerciseId, exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { type Picture, svgDocument } from '../picture'
 import { type Backdrop, frameSvg } from './frame'
-import { framePostures } from './frames'
+import { frameShots } from './frames'
 import { programs } from './programs'
 import { frameOnScene } from './screen'
 import { poseScripts } from './scripts'
@@ -34,9 +34,9 @@ export function strip(id: ExerciseId): Picture {
   const w = F * pixelsPerUnit
   const h = Math.round(script.height * pixelsPerUnit)
   const behind = backdrops(id)
-  const frames = framePostures(script, engineTable[id].nf, N).map(
-    (p, k) =>
-      `<svg x="${k * w}" y="0" width="${w}" height="${h}" viewBox="0 0 ${F} ${script.height}">${frameSvg(script, F, p, behind[k] as Backdrop)}</svg>`,
+  const frames = frameShots(script, engineTable[id].nf, N).map(
+    (shot, k) =>
+      `<svg x="${k * w}" y="0" width="${w}" height="${h}" viewBox="0 0 ${F} ${script.height}">${frameSvg(shot.script, F, shot.posture, behind[k] as Backdrop)}</svg>`,
   )
   return {
     path: stripPath(id),
