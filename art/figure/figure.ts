@@ -373,11 +373,15 @@ function bodySvg(look: Look, sk: Skeleton): string {
 /** The whole figure, far limbs first and darker, near limbs over the body. */
 export function figureSvg(sk: Skeleton, look: Look = inAir): string {
   const p = sk.posture
+  // Seen from above, both hands lie over the legs.
+  const farArm = armSvg(look, sk, true)
+  const above = sk.frontal === 'above'
   return [
-    armSvg(look, sk, true),
+    above ? '' : farArm,
     legSvg(look, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true),
     bodySvg(look, sk),
     legSvg(look, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false),
+    above ? farArm : '',
     armSvg(look, sk, false),
   ].join('')
 }

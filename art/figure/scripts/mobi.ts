@@ -66,25 +66,40 @@ function legsOut(knee: Point, tilt: number): Posture {
  * One arm with its finger tips at `tip`, the hand pointing at `hand` degrees. The reach works on
  * a side-view shoulder; the target moves by what the view from above moves the shoulder.
  */
-function fingersAt(p: Posture, limb: 'near' | 'far', tip: Point, hand: number): Posture {
+function fingersAt(
+  p: Posture,
+  limb: 'near' | 'far',
+  tip: Point,
+  hand: number,
+  bend: number,
+): Posture {
   const wrist = sub(tip, scale(along(hand, top.facing), bones.hand * top.size))
   const seen = top.joints(p)[limb === 'near' ? 'nearArm' : 'farArm'].shoulder
   const reached = skeleton(p, top.size, top.facing).shoulder
-  return top.arm(p, limb, sub(wrist, sub(seen, reached)), hand, limb === 'near' ? -1 : 1)
+  return top.arm(p, limb, sub(wrist, sub(seen, reached)), hand, bend)
 }
 
-type Grip = readonly [near: Point, nearHand: number, far: Point, farHand: number]
+/**
+ * Where the finger tips are relative to the cap and where the hands point; the elbows go out to
+ * the side, the far one unless `farElbow` is -1: then it stays in, inside the frame.
+ */
+type Grip = readonly [near: Point, nearHand: number, far: Point, farHand: number, farElbow?: number]
+
+/** The bend that turns the near elbow out, away from the body. */
+const NEAR_OUT = 1
 
 /** The hands at the knee cap of `legs`, moved by `push`; the grip is relative to the cap. */
 function hands(legs: Posture, grip: Grip, push: Partial<Posture> = {}): Posture {
   const p = pose(legs, push)
   const cap = top.joints(p).near.kneeCap
-  const [near, nearHand, far, farHand] = grip
-  return fingersAt(fingersAt(p, 'near', add(cap, near), nearHand), 'far', add(cap, far), farHand)
+  const [near, nearHand, far, farHand, farElbow = 1] = grip
+  const withNear = fingersAt(p, 'near', add(cap, near), nearHand, NEAR_OUT)
+  return fingersAt(withNear, 'far', add(cap, far), farHand, -NEAR_OUT * farElbow)
 }
 
 /** The hands resting on the thighs, before they go to the knee. */
-const resting = (legs: Posture): Posture => hands(legs, [[-6, -44], 8, [36, -44], -8])
+const resting = (legs: Posture, farElbow = 1): Posture =>
+  hands(legs, [[-6, -26], 6, [38, -26], -6, farElbow])
 
 function script(closeUpFrom: number, keys: PoseScript['keys']): PoseScript {
   return {
@@ -133,7 +148,8 @@ const downGrip: Grip = [[-4, -10], 4, [4, -10], -4]
 const downBefore = legsOut([93.5, 131], -8)
 const downAt = legsOut([106.5, 131], -8)
 // Finger tips round the lower edge from both sides; the push moves the cap toward the hip.
-const upGrip: Grip = [[-6, 9], -45, [6, 9], 45]
+// The far elbow stays in, the figure being near the frame's right edge.
+const upGrip: Grip = [[-6, 9], -45, [6, 9], 45, -1]
 const upLegs = legsOut([146, 143], -15)
 // Finger tips on the outer edge, the hands coming from outside; the push moves the cap inward.
 const inGrip: Grip = [[-10, -3], -92, [-10, 4], -88]
@@ -153,8 +169,8 @@ export const mobiScripts = {
     [14, hands(downAt, downGrip)],
   ]),
   Patellarupwardmobilization: script(1, [
-    [0, resting(upLegs)],
-    [1, resting(upLegs)],
+    [0, resting(upLegs, -1)],
+    [1, resting(upLegs, -1)],
     [3, hands(upLegs, upGrip)],
     [5, hands(upLegs, upGrip)],
     [8, hands(upLegs, upGrip, { patAlong: -lengthwise })],
