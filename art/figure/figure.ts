@@ -318,48 +318,48 @@ function bodySvg(look: Look, sk: Skeleton): string {
     [-0.2, 0.026, 0.026],
     [1, 0.024, 0.024],
   ]
+  const head = silhouette(
+    look,
+    [
+      { d: segment(neck, neckTop, front, neckProfile, size), fill: look.fill(colours.skin) },
+      { d: smoothClosed(place(sk.frontal ? frontalHead : headShape)), fill: look.fill(face) },
+    ],
+    w,
+  )
+  const torso = silhouette(
+    look,
+    [
+      {
+        d: segment(hip, neck, front, sk.frontal ? frontalTorso : torsoProfile, size),
+        fill: look.fill(colours.shirt),
+      },
+    ],
+    w,
+  )
+  const pelvis = silhouette(
+    look,
+    [
+      {
+        d: segment(hip, neck, front, sk.frontal ? frontalPelvis : pelvisProfile, size),
+        fill: look.fill(colours.shorts),
+      },
+    ],
+    w,
+  )
+  const hair = silhouette(
+    look,
+    [
+      {
+        d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)),
+        fill: look.fill(colours.hair),
+      },
+    ],
+    w,
+  )
   return [
-    silhouette(
-      look,
-      [
-        { d: segment(neck, neckTop, front, neckProfile, size), fill: look.fill(colours.skin) },
-        {
-          d: smoothClosed(place(sk.frontal ? frontalHead : headShape)),
-          fill: look.fill(face),
-        },
-      ],
-      w,
-    ),
-    silhouette(
-      look,
-      [
-        {
-          d: segment(hip, neck, front, sk.frontal ? frontalTorso : torsoProfile, size),
-          fill: look.fill(colours.shirt),
-        },
-      ],
-      w,
-    ),
-    silhouette(
-      look,
-      [
-        {
-          d: segment(hip, neck, front, sk.frontal ? frontalPelvis : pelvisProfile, size),
-          fill: look.fill(colours.shorts),
-        },
-      ],
-      w,
-    ),
-    silhouette(
-      look,
-      [
-        {
-          d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)),
-          fill: look.fill(colours.hair),
-        },
-      ],
-      w,
-    ),
+    // From above the leaning trunk lies over the pelvis and the head over the trunk.
+    ...(above ? [pelvis, torso, head] : [head, torso, pelvis]),
+    hair,
     ear
       ? `<ellipse cx="${num(ear[0])}" cy="${num(ear[1])}" rx="${num(size * 0.012)}" ry="${num(size * 0.016)}" fill="${earColour}" stroke="${look.outline(earColour)}" stroke-width="${num(w * 0.8)}"/>`
       : '',
@@ -373,15 +373,13 @@ function bodySvg(look: Look, sk: Skeleton): string {
 /** The whole figure, far limbs first and darker, near limbs over the body. */
 export function figureSvg(sk: Skeleton, look: Look = inAir): string {
   const p = sk.posture
-  // Seen from above, both hands lie over the legs.
   const farArm = armSvg(look, sk, true)
-  const above = sk.frontal === 'above'
+  const farLeg = legSvg(look, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true)
+  const nearLeg = legSvg(look, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false)
+  const body = bodySvg(look, sk)
+  // Seen from above, the trunk leans over the thighs and both hands lie over the legs.
   return [
-    above ? '' : farArm,
-    legSvg(look, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true),
-    bodySvg(look, sk),
-    legSvg(look, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false),
-    above ? farArm : '',
+    ...(sk.frontal === 'above' ? [farLeg, nearLeg, body, farArm] : [farArm, farLeg, body, nearLeg]),
     armSvg(look, sk, false),
   ].join('')
 }
