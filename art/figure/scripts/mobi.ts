@@ -4,11 +4,15 @@
  * cap shows large and a push toward the foot, the hip, the other leg or outward each looks its own.
  */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { gradient } from '../../paint'
+import { SCENE_UNIT, scenes } from '../../scene/rooms'
 import { colours, outlineOf } from '../colours'
 import { add, along, num, type Point, scale, sub } from '../geometry'
 import type { Posture } from '../posture'
+import type { Prop } from '../props'
 import { mat } from '../props'
 import { bones, skeleton } from '../rig'
+import { frameOnScene } from '../screen'
 import type { PoseScript, Props } from '../script'
 import { body, longSitting, pose } from './body'
 
@@ -29,21 +33,41 @@ const top = body(320, -1, 'above')
 const thigh = bones.thigh * top.size
 const hipApart = 0.05 * top.size
 
-/** The mat under the legs, seen from above, fading out toward the frame's top and bottom. */
-const matFromAbove = (sk: { hip: Point }): Props => {
-  const x = sk.hip[0] - 70
-  const fill = colours.mat
-  const gradient =
-    `<linearGradient id="matFade" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${fill}" stop-opacity="0"/>` +
-    `<stop offset="0.25" stop-color="${fill}" stop-opacity="1"/>` +
-    `<stop offset="0.85" stop-color="${fill}" stop-opacity="1"/>` +
-    `<stop offset="1" stop-color="${fill}" stop-opacity="0"/></linearGradient>`
+/**
+ * The faded room again over the close-up's top and bottom edges, where it cuts the head and the
+ * lower legs, so that they fade into the scene instead of ending at the frame's edge. The
+ * close-ups come after the program has faded the room.
+ */
+function edgesFaded(id: ExerciseId): Prop {
+  const [x, y] = frameOnScene(id)
+  const room = scenes['images/fade.jpg']
+  const fade = gradient('edgeFade', 'down', [
+    [0, '#ffffff'],
+    [0.16, '#000000'],
+    [0.97, '#000000'],
+    [1, '#ffffff'],
+  ])
   return {
-    back: {
-      svg: `${gradient}<rect x="${num(x)}" y="-4" width="140" height="${height + 8}" fill="url(#matFade)" stroke="${outlineOf(fill)}" stroke-opacity="0.35" stroke-width="0.8"/>`,
-      solids: [],
-    },
+    svg:
+      `<mask id="edges">${fade}<rect width="200" height="${height}" fill="url(#edgeFade)"/></mask>` +
+      `<g mask="url(#edges)"><g transform="translate(${num(-x)} ${num(-y)}) scale(${1 / SCENE_UNIT})">${room}</g></g>`,
+    solids: [],
+  }
+}
+
+/** The mat under the legs, seen from above, fading out toward the frame's top and bottom. */
+function matFromAbove(sk: { hip: Point }): Prop {
+  const x = sk.hip[0] - 50
+  const fill = colours.mat
+  const fade = gradient('matFade', 'down', [
+    [0, fill, 0],
+    [0.25, fill],
+    [0.85, fill],
+    [1, fill, 0],
+  ])
+  return {
+    svg: `${fade}<rect x="${num(x)}" y="-4" width="100" height="${height + 8}" fill="url(#matFade)" stroke="${outlineOf(fill)}" stroke-opacity="0.35" stroke-width="0.8"/>`,
+    solids: [],
   }
 }
 
@@ -99,9 +123,10 @@ function hands(legs: Posture, grip: Grip, push: Partial<Posture> = {}): Posture 
 
 /** The hands resting on the thighs, before they go to the knee. */
 const resting = (legs: Posture, farElbow = 1): Posture =>
-  hands(legs, [[-6, -26], 6, [38, -26], -6, farElbow])
+  hands(legs, [[-8, -12], 4, [40, -12], -4, farElbow])
 
-function script(closeUpFrom: number, keys: PoseScript['keys']): PoseScript {
+function script(id: ExerciseId, closeUpFrom: number, keys: PoseScript['keys']): PoseScript {
+  const edges = edgesFaded(id)
   return {
     height,
     size: side.size,
@@ -117,7 +142,7 @@ function script(closeUpFrom: number, keys: PoseScript['keys']): PoseScript {
         facing: top.facing,
         frontal: 'above',
         setting: { kind: 'room', floor: 4 * height },
-        props: matFromAbove,
+        props: (sk) => ({ back: matFromAbove(sk), front: edges }),
         cropped,
         keys,
       },
@@ -159,7 +184,7 @@ const outGrip: Grip = [[10, -3], 92, [10, 4], 88]
 const outLegs = legsOut([113, 134], 0)
 
 export const mobiScripts = {
-  Patellardownwardmobilization: script(2, [
+  Patellardownwardmobilization: script('Patellardownwardmobilization', 2, [
     [0, resting(downBefore)],
     [2, hands(downBefore, downGrip)],
     [3, hands(downBefore, downGrip)],
@@ -168,7 +193,7 @@ export const mobiScripts = {
     [12, hands(downAt, downGrip, { patAlong: lengthwise })],
     [14, hands(downAt, downGrip)],
   ]),
-  Patellarupwardmobilization: script(1, [
+  Patellarupwardmobilization: script('Patellarupwardmobilization', 1, [
     [0, resting(upLegs, -1)],
     [1, resting(upLegs, -1)],
     [3, hands(upLegs, upGrip)],
@@ -177,7 +202,7 @@ export const mobiScripts = {
     [10, hands(upLegs, upGrip, { patAlong: -lengthwise })],
     [13, hands(upLegs, upGrip)],
   ]),
-  Patellarinwardmobilization: script(1, [
+  Patellarinwardmobilization: script('Patellarinwardmobilization', 1, [
     [0, resting(inLegs)],
     [1, resting(inLegs)],
     [4, hands(inLegs, inGrip)],
@@ -186,7 +211,7 @@ export const mobiScripts = {
     [12, hands(inLegs, inGrip, { patAcross: across })],
     [14, hands(inLegs, inGrip)],
   ]),
-  Patellaroutwardmobilization: script(1, [
+  Patellaroutwardmobilization: script('Patellaroutwardmobilization', 1, [
     [0, resting(outLegs)],
     [1, resting(outLegs)],
     [2, hands(outLegs, outGrip)],
