@@ -76,6 +76,22 @@ describe('strip output', () => {
     expect(a.equals(b)).toBe(true)
   })
 
+  it('cuts to a close-up from its first frame up to the final frame, then back', () => {
+    const wide = poseScripts.Walking
+    const close = { ...wide, size: wide.size * 2 }
+    const shots = frameShots({ ...wide, closeUp: { from: 3, script: close } }, 6, 8)
+    expect(shots.map((s) => (s.script === close ? 'close' : 'wide'))).toEqual([
+      'wide',
+      'wide',
+      'wide',
+      'close',
+      'close',
+      'close',
+      'wide',
+      'wide',
+    ])
+  })
+
   it('rejects a pose script that does not start at frame 0', () => {
     const script = poseScripts.Walking
     expect(() => framePostures({ ...script, keys: script.keys.slice(1) }, 15, 16)).toThrow(
