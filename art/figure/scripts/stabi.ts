@@ -17,8 +17,8 @@ const raise = (deg: number): Posture =>
 // Hip extension: lying on the stomach, head left, arms along the sides, the near leg lifted
 // straight behind. The figure is small enough that the lifted foot meets the arrow drawn from it.
 const extFloor = 100.5
-const extSize = 150
-const extStart = pose(prone(84, 86.5), {
+const extSize = 160
+const extStart = pose(prone(78.8, 85), {
   nThigh: -80,
   nShin: -87,
   nFoot: -95,
@@ -97,7 +97,7 @@ export const stabiScripts = {
     props: () => ({ back: mat(4, extFloor - 3.5, 292, lw) }),
     keys: [
       [0, extStart],
-      [4, extendBy(16)],
+      [4, extendBy(13.6)],
       [7, extStart],
     ],
   },
@@ -110,7 +110,9 @@ export const stabiScripts = {
     props: () => ({ back: mat(4, abdFloor - 3.5, 292, lw) }),
     keys: [
       [0, open(0)],
-      [1, open(4)],
+      [1, open(2)],
+      // The repeats come back in at frame 3: little above where the return ends.
+      [3, open(5)],
       [5, open(17.6)],
       [10, open(1)],
     ],
@@ -128,10 +130,11 @@ export const stabiScripts = {
       [2, crossed],
       [3, lower(1.7)],
       [5, lower(15)],
-      [7, lower(0)],
+      // Between the lifts the leg stays just clear of the mat.
+      [7, lower(3)],
       [8, lower(13)],
       [9, lower(15)],
-      [14, lower(0)],
+      [14, lower(3)],
     ],
   },
 } satisfies Partial<Record<ExerciseId, PoseScript>>
