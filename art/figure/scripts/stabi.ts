@@ -84,8 +84,8 @@ export const stabiScripts = {
     keys: [
       [0, raise(0)],
       [1, raise(10)],
-      [4, raise(42)],
-      [5, raise(45)],
+      [4, raise(38)],
+      [5, raise(40)],
       [9, raise(3)],
     ],
   },
