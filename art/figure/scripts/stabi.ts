@@ -2,6 +2,7 @@
 import type { ExerciseId } from '../../../src/player/exerciseId'
 import type { Posture } from '../posture'
 import { mat } from '../props'
+import { bones } from '../rig'
 import type { PoseScript } from '../script'
 import { body, pose, prone, supine } from './body'
 
@@ -67,10 +68,11 @@ const open = (deg: number): Posture =>
 const addFloor = 131.5
 const addSize = 250
 const addBody = body(addSize, 1, true)
-const addStart = pose(side(123.6, 100.5), { fThigh: 87.7, fShin: 87.7, fFoot: 90 })
+const addStraight = pose(side(123.6, 100.5), { fThigh: 87.7, fShin: 87.7, fFoot: 90 })
 // legTo reaches from the posture's hip point; a frontal figure's near hip lies above it.
 const nearHipRise = 0.05 * addSize
-const crossed = addBody.leg(addStart, 'near', [160, addFloor - 3.5 - 10 + nearHipRise], 90)
+const footOnMat = addFloor - 3.5 - bones.ankleHeight * addSize
+const crossed = addBody.leg(addStraight, 'near', [160, footOnMat + nearHipRise], 90)
 const lower = (deg: number): Posture =>
   pose(crossed, { fThigh: 87.7 + deg, fShin: 87.7 + deg, fFoot: 90 + deg })
 
@@ -125,8 +127,7 @@ export const stabiScripts = {
     setting: room(addFloor),
     props: () => ({ back: mat(4, addFloor - 3.5, 292, lw) }),
     keys: [
-      [0, addStart],
-      [1, crossed],
+      [0, crossed],
       [2, crossed],
       [3, lower(1.7)],
       [5, lower(15)],
