@@ -161,7 +161,11 @@ export function boardTop(
   return top + (x - cx) * Math.tan((tilt * Math.PI) / 180)
 }
 
-/** A stationary bike: saddle top at (sx, sy), crank centre (cx, cy), pedals at `crank` degrees. */
+/**
+ * A stationary bike: the saddle's top centre, the crank centre, the bar's grip and the pedals at
+ * `crank` degrees. The saddle is long enough to show behind the rider, on a post that stands on
+ * the frame between the rear foot and the crank.
+ */
 export function bike(
   saddle: Point,
   crankCentre: Point,
@@ -178,37 +182,43 @@ export function bike(
   const tube = (a: Point, b: Point, w: number, c: string = colours.bike): string =>
     `<path d="M${pt(a)}L${pt(b)}" stroke="${outlineOf(c)}" stroke-width="${num(w + lw * 2)}" stroke-linecap="round"/>` +
     `<path d="M${pt(a)}L${pt(b)}" stroke="${c}" stroke-width="${num(w)}" stroke-linecap="round"/>`
+  const pedalAt = (deg: number): Point => {
+    const r = (deg * Math.PI) / 180
+    return [cx + Math.cos(r) * crankLength, cy + Math.sin(r) * crankLength]
+  }
   if (pedalsOnly === 'pedals') {
-    const rad = (crank * Math.PI) / 180
-    const p1: Point = [cx + Math.cos(rad) * crankLength, cy + Math.sin(rad) * crankLength]
+    const p1 = pedalAt(crank)
     return {
       svg:
         tube([cx, cy], p1, 1.6, shade(colours.bike, 1.3)) +
-        rect(p1[0] - 3, p1[1] - 0.8, 6, 1.6, colours.weight, lw),
+        rect(p1[0] - 3.5, p1[1] - 0.9, 7, 1.8, colours.weight, lw),
       solids: [],
     }
   }
-  const rad = ((crank + 180) * Math.PI) / 180
-  const p2: Point = [cx + Math.cos(rad) * crankLength, cy + Math.sin(rad) * crankLength]
+  const p2 = pedalAt(crank + 180)
   const front: Point = [hx + (hx - sx) * 0.15, floor - 1]
-  // The saddle's corners; its top bulges up between the first two.
+  const joint: Point = [sx + 3, sy + 30]
+  const rear: Point = [sx - 16, floor - 1]
+  // The saddle's corners, rear first; its top bulges up between the first two.
   const seat: Solid = [
-    [sx - 7, sy],
-    [sx + 7, sy + 0.5],
-    [sx + 5, sy + 3],
-    [sx - 6, sy + 3],
+    [sx - 13, sy + 0.5],
+    [sx + 12, sy + 1],
+    [sx + 10, sy + 5],
+    [sx - 12, sy + 5],
   ]
   const [s0, s1, s2, s3] = seat as [Point, Point, Point, Point]
   const svg = [
-    tube([sx - 14, floor - 1], [hx + 16, floor - 1], 2.6),
-    tube([cx, cy], [sx, sy + 3], 3),
+    tube([rear[0] - 4, floor - 1], [hx + 16, floor - 1], 2.6),
+    tube(rear, joint, 2.8),
+    tube(joint, [cx, cy], 3),
     tube([cx, cy], front, 3),
     tube(front, [hx, hy], 2.6),
+    tube([sx, sy + 4], joint, 2.4, shade(colours.metal, 0.9)),
     `<circle cx="${num(hx + (hx - sx) * 0.1)}" cy="${num(cy - 2)}" r="${num(crankLength * 1.6)}" ${stroke(shade(colours.bike, 1.25), lw)}/>`,
     tube([hx, hy], [hx - 6, hy + 1], 2, colours.weight),
     tube([cx, cy], p2, 1.6, shade(colours.bike, 0.85)),
-    rect(p2[0] - 3, p2[1] - 0.8, 6, 1.6, shade(colours.weight, 0.8), lw),
-    `<path d="M${pt(s0)}Q${num(sx)} ${num(sy - 3)} ${pt(s1)}L${pt(s2)}L${pt(s3)}Z" ${stroke(colours.weight, lw)}/>`,
+    rect(p2[0] - 3.5, p2[1] - 0.9, 7, 1.8, shade(colours.weight, 0.8), lw),
+    `<path d="M${pt(s0)}Q${num(sx)} ${num(sy - 2)} ${pt(s1)}L${pt(s2)}L${pt(s3)}Z" ${stroke(colours.weight, lw)}/>`,
     `<circle cx="${num(cx)}" cy="${num(cy)}" r="2.2" ${stroke(colours.metal, lw)}/>`,
   ].join('')
   return { svg, solids: [seat] }

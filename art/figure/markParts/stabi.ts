@@ -1,6 +1,6 @@
 /** Hip stabilizers: the straight leg that lifts and lowers. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
-import { arrow, copy, type ExerciseMarks, moving, onStep } from './table'
+import { arrow, copy, type ExerciseMarks, moving, onStep, pointer } from './table'
 
 export const stabiMarks = {
   Hipflexion: moving('near.ankle'),
@@ -11,14 +11,15 @@ export const stabiMarks = {
   ),
   Hipabduction: moving(
     'near.ankle',
-    // The top leg has come up.
+    // The top leg has come up: the narrow screens' arrow under its ankle, the wider ones' under
+    // its foot.
     onStep(
       6,
+      arrow('near.ankle', 'tip', [0, 5], copy([1], [2, 3], [1, 'end'])),
       arrow(
-        'near.ankle',
+        'near.toe',
         'tip',
         [0, 5],
-        copy([1], [2, 3], [1, 'end']),
         copy([4], [5, 6], [4, 'end']),
         copy([7], [8, 9], [7, 'end']),
       ),
@@ -26,13 +27,12 @@ export const stabiMarks = {
   ),
   Hipadduction: moving(
     'far.ankle',
-    // From its highest the lower leg goes back down.
+    // The lower leg, the one to lift, just leaving the mat.
     onStep(
       4,
-      arrow(
-        'far.ankle',
-        'tail',
-        [3, 7],
+      pointer(
+        'far.shin',
+        'tip',
         copy([0, 1], [2, 3], [0, 'start']),
         copy([4], [5, 6], [4, 'start']),
         copy([7], [8, 9], [7, 'start']),
