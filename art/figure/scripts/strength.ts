@@ -1,6 +1,7 @@
 /** Strengthening: thigh and hamstring sets, knee extensions, squats, curls and step-ups. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
-import { add, type Point } from '../geometry'
+import { add, type Point, sub } from '../geometry'
+import { angleOf } from '../reach'
 import { type Posture, standing } from '../posture'
 import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '../props'
 import type { Skeleton } from '../rig'
@@ -29,23 +30,42 @@ const tighten = (t: number): Posture =>
     fFoot: 168 + 14 * t,
   })
 
-// Hamstring sets: sitting with legs out; the near knee bends a little, the heel kept down.
-const ham = body(240, 1)
-const hamFloor = 144.5
-const hamStart = longSitting(88, 130)
-const hamBent = (press: number): Posture => ham.leg(hamStart, 'near', [88 + 108, 132 + press], 160)
+// Hamstring sets: sitting with legs out, leaning over them, hands on the thighs; the near knee
+// bends a little, the heel kept down, then pulled back into the mat.
+const ham = body(340, 1)
+const hamMat = 154
+const hamFloor = hamMat + 3.5
+const hamHip: Point = [72, hamMat - 15.6]
+const handsOnThigh = (p: Posture): Posture => {
+  const wrist: Point = [hamHip[0] + 66, hamMat - 33]
+  return ham.arm(ham.arm(p, 'near', wrist, 110), 'far', add(wrist, [-8, 1]), 110)
+}
+const hamStart = handsOnThigh(pose(longSitting(...hamHip), { trunk: 145, head: 150 }))
+const hamBent = (press: number): Posture =>
+  ham.leg(hamStart, 'near', [218 - press, hamMat - 12.2 + press * 0.3], 160)
 
-// Short arc knee extension: lying on the back, a roll under the near knee; the foot lifts.
+// Short arc knee extension: lying on the back, a roll under the near knee; the knee stays on it
+// while the foot lifts until the leg is straight.
 const arc = body(260, 1)
 const arcFloor = 118.5
-const arcStart = pose(supine(130, 95), {
-  nThigh: 110,
-  nShin: 62,
-  nFoot: 150,
-  fThigh: 100,
-  fShin: 78,
-})
-const lift = (t: number): Posture => pose(arcStart, { nShin: 62 + 48 * t, nFoot: 150 + 40 * t })
+const arcMat = arcFloor - 3.5
+const arcKnee: Point = [185, 80.1]
+const arcLifted: Point = [247, 66.7]
+const arcHip = sub(arcKnee, sub(arcLifted, arcKnee))
+const arcThigh = angleOf(sub(arcKnee, arcHip), 1)
+const arcResting = arc.leg(pose(supine(...arcHip), {}), 'near', [244, arcMat - 10.8], 150)
+const lift = (t: number): Posture =>
+  pose(arcResting, {
+    nThigh: arcThigh,
+    nShin: arcResting.nShin + (arcThigh - arcResting.nShin) * t,
+    nFoot: 150 + 30 * t,
+    fThigh: arcThigh,
+    fShin: arcResting.nShin,
+    fFoot: 150,
+    nUpper: 84,
+    fUpper: 84,
+  })
+const arcStart = lift(0)
 
 // Mini squats: standing, facing left, hips lowered back while the knees bend.
 const squat = body(180, -1)
@@ -127,19 +147,18 @@ export const strengthScripts = {
     ],
   },
   Hamstringsets: {
-    height: 152,
+    height: 159,
     size: ham.size,
     facing: 1,
     setting: room(hamFloor),
-    props: () => ({ back: mat(4, hamFloor - 3.5, 252, lw) }),
+    props: () => ({ back: mat(4, hamMat, 252, lw) }),
     keys: [
       [0, hamStart],
       [4, hamBent(0)],
-      [6, hamBent(0)],
-      [7, hamBent(1)],
-      [8, hamBent(2)],
-      [13, hamBent(2)],
-      [14, hamBent(1)],
+      [7, hamBent(0)],
+      [8, hamBent(1)],
+      [13, hamBent(1)],
+      [14, hamBent(0)],
     ],
   },
   Shortarckneeextension: {
@@ -147,9 +166,9 @@ export const strengthScripts = {
     size: arc.size,
     facing: 1,
     setting: room(arcFloor),
-    props: (sk) => ({
-      back: mat(4, arcFloor - 3.5, 292, lw),
-      front: towelRoll(sk.near.knee[0] - 2, arcFloor - 3.5, 14, lw),
+    props: () => ({
+      back: mat(4, arcMat, 292, lw),
+      front: towelRoll(arcKnee[0] - 2, arcMat, 12.5, lw),
     }),
     keys: [
       [0, lift(0)],
