@@ -1,9 +1,9 @@
 /** Strengthening: thigh and hamstring sets, knee extensions, squats, curls and step-ups. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
 import { add, type Point, sub } from '../geometry'
-import { angleOf } from '../reach'
 import { type Posture, standing } from '../posture'
 import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '../props'
+import { angleOf } from '../reach'
 import type { Skeleton } from '../rig'
 import type { PoseScript } from '../script'
 import { body, chairSitting, longSitting, pose, prone, stand, supine } from './body'
@@ -65,7 +65,6 @@ const lift = (t: number): Posture =>
     nUpper: 84,
     fUpper: 84,
   })
-const arcStart = lift(0)
 
 // Mini squats: standing, facing left, hips lowered back while the knees bend.
 const squat = body(180, -1)
