@@ -1,10 +1,10 @@
 /** Strengthening: thigh and hamstring sets, knee extensions, squats, curls and step-ups. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
-import { add, type Point, sub } from '../geometry'
+import { add, along, type Point, scale, sub } from '../geometry'
 import { type Posture, standing } from '../posture'
 import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '../props'
 import { angleOf } from '../reach'
-import type { Skeleton } from '../rig'
+import { bones, type Skeleton } from '../rig'
 import type { PoseScript } from '../script'
 import { body, chairSitting, longSitting, pose, prone, stand, supine } from './body'
 
@@ -66,35 +66,42 @@ const lift = (t: number): Posture =>
     fUpper: 84,
   })
 
-// Mini squats: standing, facing left, hips lowered back while the knees bend.
-const squat = body(180, -1)
-const squatFloor = 193
-const squatKnee: Point = [31.6, 145.8]
-function squatAt(thigh: number, shin: number): Posture {
-  const hip = add(squatKnee, [
-    -44.1 * Math.sin((thigh * Math.PI) / 180) * -1,
-    -44.1 * Math.cos((thigh * Math.PI) / 180),
-  ])
-  return pose(standing, {
+// Mini squats: standing, facing right at the frame's left edge, the buttocks lowered straight
+// down while the knees bend forward over the toes; arms reach forward.
+const squat = body(112, 1)
+const squatShin = -25
+const squatKnee: Point = [24.6, 145.2]
+const squatAnkle = add(squatKnee, scale(along(squatShin, 1), bones.shin * squat.size))
+const squatFloor = squatAnkle[1] + bones.ankleHeight * squat.size
+/** The thigh's angle at the bottom of the squat. */
+const squatDeep = 28
+const thighFrom = (thigh: number): Point =>
+  sub(squatKnee, scale(along(thigh, 1), bones.thigh * squat.size))
+const squatHips = {
+  // Standing, the hips are already back over the heels, so that they rise straight up.
+  up: [thighFrom(squatDeep)[0], squatAnkle[1] - (bones.thigh + bones.shin) * squat.size * 0.998],
+  down: thighFrom(squatDeep),
+} as const
+/** Hips at `hip`, `depth` from standing (0) to the bottom of the squat (1). */
+function squatAt(hip: Point, depth: number): Posture {
+  const upright = pose(standing, {
     x: hip[0],
     y: hip[1],
-    trunk: 180 - thigh * 0.5,
-    head: 185 - thigh * 0.35,
-    nThigh: thigh,
-    nShin: shin,
-    nFoot: 90,
-    fThigh: thigh,
-    fShin: shin,
-    fFoot: 90,
-    nUpper: 20 + thigh * 1.2,
-    nFore: 30 + thigh * 1.1,
-    nHand: 30 + thigh * 1.1,
-    fUpper: 16 + thigh * 1.2,
-    fFore: 26 + thigh * 1.1,
-    fHand: 26 + thigh * 1.1,
+    trunk: 180 - 20 * depth,
+    head: 180 - 12 * depth,
+    nUpper: 4 + 76 * depth,
+    nFore: 10 + 75 * depth,
+    nHand: 8 + 80 * depth,
+    fUpper: -4 + 80 * depth,
+    fFore: 4 + 78 * depth,
+    fHand: 4 + 82 * depth,
   })
+  return squat.leg(squat.leg(upright, 'near', squatAnkle, 90), 'far', squatAnkle, 90)
 }
-const squatStand = pose(stand(50, squatFloor - 0.53 * 180), { nFoot: 90, fFoot: 90 })
+const lowering = (thigh: number): Posture => squatAt(thighFrom(thigh), thigh / squatDeep)
+const rising = (t: number): Posture =>
+  squatAt(add(squatHips.down, scale(sub(squatHips.up, squatHips.down), t)), 1 - t)
+const squatStand = rising(1)
 
 // Resisted knee extension: sitting on a table, a weight at the near ankle.
 const ext = body(170, 1)
@@ -179,15 +186,16 @@ export const strengthScripts = {
   Minisquats: {
     height: 200,
     size: squat.size,
-    facing: -1,
+    facing: 1,
     setting: room(squatFloor),
     keys: [
       [0, squatStand],
-      [1, squatAt(40, -25)],
-      [3, squatAt(50, -25)],
-      [4, squatAt(56, -28)],
-      [5, squatAt(40, -20)],
-      [7, squatAt(12, -6)],
+      [1, lowering(18)],
+      [2, lowering(23)],
+      [3, lowering(squatDeep)],
+      [5, lowering(squatDeep)],
+      [6, rising(0.3)],
+      [7, rising(0.55)],
       [8, squatStand],
     ],
   },
