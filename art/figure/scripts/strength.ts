@@ -6,7 +6,7 @@ import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '.
 import { angleOf } from '../reach'
 import { bones, type Skeleton } from '../rig'
 import type { PoseScript } from '../script'
-import { body, chairSitting, longSitting, pose, prone, stand, supine } from './body'
+import { body, chairSitting, longSitting, pose, prone, supine } from './body'
 
 const lw = 0.8
 const room = (floor: number) => ({ kind: 'room', floor }) as const
@@ -16,19 +16,32 @@ const weightsOn = (sk: Skeleton): Prop =>
     ankleWeight(sk.near.ankle, sk.size * 0.03, lw),
   )
 
-// Quadriceps sets: lying on the back, a rolled towel under the knees; tightening straightens them.
-const quad = body(200, 1)
+// Quadriceps sets: a close view of the legs of a figure lying on its back, a rolled towel under
+// the knees. Tightening presses the knees down into the towel, draws the knee caps up toward the
+// hips and lifts the heels a little as the knees straighten; the toes come up.
+const quad = body(300, 1)
 const quadFloor = 94
-const quadRelaxed = pose(supine(112, 75), { nThigh: 100, nShin: 78, fThigh: 100, fShin: 78 })
+const quadMat = quadFloor - 3.5
+/** Hands folded on the belly, clear of the thighs. */
+const handsOnBelly = (p: Posture): Posture => {
+  const wrist: Point = [p.x - 22, p.y - 0.075 * quad.size]
+  return quad.arm(quad.arm(p, 'near', wrist, 80), 'far', add(wrist, [6, 0]), 80)
+}
 const tighten = (t: number): Posture =>
-  pose(quadRelaxed, {
-    nThigh: 100 - 3 * t,
-    nShin: 78 + 9 * t,
-    nFoot: 168 + 14 * t,
-    fThigh: 100 - 3 * t,
-    fShin: 78 + 9 * t,
-    fFoot: 168 + 14 * t,
+  pose(handsOnBelly(supine(72, 67)), {
+    nThigh: 97 - 3 * t,
+    nShin: 82 + 8 * t,
+    nFoot: 160 + 16 * t,
+    fThigh: 97 - 3 * t,
+    fShin: 82 + 8 * t,
+    fFoot: 160 + 16 * t,
+    patAlong: -0.012 * t,
   })
+/** The towel's height follows the knee pressed into it. */
+const towelUnder = (sk: Skeleton): Prop => {
+  const underKnee = sk.near.knee[1] + 0.036 * sk.size
+  return towelRoll(sk.near.knee[0], quadMat, (quadMat - underKnee) / 2, lw)
+}
 
 // Hamstring sets: sitting with legs out, leaning over them, hands on the thighs; the near knee
 // bends a little, the heel kept down, then pulled back into the mat.
@@ -109,22 +122,53 @@ const extFloor = 150
 const extStart = chairSitting(60, 86)
 const extend = (shin: number): Posture => pose(extStart, { nShin: shin, nFoot: 90 + shin })
 
-// Resisted hamstring curls: lying face down, head left, weights at both ankles.
+// Resisted hamstring curls: lying face down, head left, arms along the sides, weights at both
+// ankles; the near foot curls up toward the buttocks.
 const curl = body(230, -1)
 const curlFloor = 105.5
-const curlStart = prone(116, 86)
-const curlUp = (shin: number): Posture => pose(curlStart, { nShin: shin, nFoot: shin + 70 })
+const curlMat = curlFloor - 3.5
+/** The feet pointed, their tops on the mat. */
+const curlFoot = -75
+const curlStart = pose(prone(116, 86), {
+  nFoot: curlFoot,
+  fFoot: curlFoot,
+  nUpper: -86,
+  nFore: -88,
+  nHand: -90,
+  fUpper: -86,
+  fFore: -88,
+  fHand: -90,
+})
+const curlUp = (shin: number): Posture =>
+  pose(curlStart, { nShin: shin, nFoot: shin + 89 + curlFoot })
 
-// Step-ups: the far foot on the stool, the near leg hanging at its front edge, lowered to the floor.
+// Step-ups: the far foot on a step box, the near leg hanging in front of its edge; bending the
+// far knee lowers the body until the near heel nearly reaches the floor.
 const up = body(170, 1)
-const upFloor = 200
-const stoolTop = upFloor - 26
+const upHeight = 216
+const upFloor = upHeight - 7
+const stoolTop = upFloor - 32
+const stoolFront = 54
+const stance: Point = [32, stoolTop - bones.ankleHeight * up.size]
+const eased = (t: number): number => t * t * (3 - 2 * t)
 function stepDown(t: number): Posture {
-  const base = stand(40, stoolTop - 0.53 * 170 + 0.4)
-  const drop = 20 * t
-  const p = pose(base, { y: base.y + drop, trunk: 180 - 6 * t, head: 180 - 4 * t })
-  const stood = up.leg(p, 'far', [40, stoolTop - 6.8], 90)
-  return up.leg(stood, 'near', [62, stoolTop - 6 + drop * 1.1], 90 - 25 * (1 - t), 1)
+  const reach = (bones.thigh + bones.shin) * up.size
+  const hip: Point = [stance[0] + 2 - 5 * t, stance[1] - reach * 0.999 + 26 * t]
+  const p = pose(standing, {
+    x: hip[0],
+    y: hip[1],
+    trunk: 180 - 16 * t,
+    head: 180 - 8 * t,
+    nUpper: 4 + 14 * t,
+    nFore: 10 + 30 * t,
+    nHand: 8 + 32 * t,
+    fUpper: -4 + 14 * t,
+    fFore: 4 + 30 * t,
+    fHand: 4 + 32 * t,
+  })
+  const stood = up.leg(p, 'far', stance, 90)
+  const hanging: Point = [stoolFront + 8 - 2 * t, stoolTop - 10 + 31 * t]
+  return up.leg(stood, 'near', hanging, 85 - 5 * t)
 }
 
 export const strengthScripts = {
@@ -134,9 +178,18 @@ export const strengthScripts = {
     facing: 1,
     setting: room(quadFloor),
     props: (sk) => ({
-      back: mat(4, quadFloor - 3.5, 252, lw),
-      front: towelRoll(sk.near.knee[0], quadFloor - 3.5, 8, lw),
+      back: mat(4, quadMat, 252, lw),
+      front: towelUnder(sk),
     }),
+    cropped: [
+      'neck',
+      'shoulder',
+      'headCentre',
+      'crown',
+      'headBack',
+      'nearArm.shoulder',
+      'farArm.shoulder',
+    ],
     keys: [
       [0, tighten(0)],
       [3, tighten(0)],
@@ -220,7 +273,7 @@ export const strengthScripts = {
     size: curl.size,
     facing: -1,
     setting: room(curlFloor),
-    props: (sk) => ({ back: mat(4, curlFloor - 3.5, 252, lw), front: weightsOn(sk) }),
+    props: (sk) => ({ back: mat(4, curlMat, 252, lw), front: weightsOn(sk) }),
     keys: [
       [0, curlUp(-89)],
       [7, curlUp(-195)],
@@ -228,16 +281,15 @@ export const strengthScripts = {
     ],
   },
   Stepups: {
-    height: 207,
+    height: upHeight,
     size: up.size,
     facing: 1,
     setting: room(upFloor),
-    props: () => ({ back: step(18, 58, stoolTop, upFloor, lw) }),
+    props: () => ({ back: step(4, stoolFront, stoolTop, upFloor, lw) }),
+    // A key every frame: blending the angles would slide the foot on the step.
     keys: [
-      [0, stepDown(0)],
-      [7, stepDown(1)],
-      [8, stepDown(1)],
-      [13, stepDown(0)],
+      ...[0, 1, 2, 3, 4, 5, 6, 7].map((k) => [k, stepDown(eased(k / 7))] as const),
+      ...[8, 9, 10, 11, 12, 13].map((k) => [k, stepDown(eased(1 - (k - 8) / 5))] as const),
     ],
   },
 } satisfies Partial<Record<ExerciseId, PoseScript>>
