@@ -28,13 +28,13 @@ const handsOnBelly = (p: Posture): Posture => {
   return quad.arm(quad.arm(p, 'near', wrist, 80), 'far', add(wrist, [6, 0]), 80)
 }
 const tighten = (t: number): Posture =>
-  pose(handsOnBelly(supine(72, 67)), {
+  pose(handsOnBelly(supine(97, 67)), {
     nThigh: 97 - 3 * t,
     nShin: 82 + 8 * t,
-    nFoot: 160 + 16 * t,
+    nFoot: 166 + 12 * t,
     fThigh: 97 - 3 * t,
     fShin: 82 + 8 * t,
-    fFoot: 160 + 16 * t,
+    fFoot: 166 + 12 * t,
     patAlong: -0.012 * t,
   })
 /** The towel's height follows the knee pressed into it. */
@@ -181,15 +181,7 @@ export const strengthScripts = {
       back: mat(4, quadMat, 252, lw),
       front: towelUnder(sk),
     }),
-    cropped: [
-      'neck',
-      'shoulder',
-      'headCentre',
-      'crown',
-      'headBack',
-      'nearArm.shoulder',
-      'farArm.shoulder',
-    ],
+    cropped: ['headCentre', 'crown', 'headBack'],
     keys: [
       [0, tighten(0)],
       [3, tighten(0)],
