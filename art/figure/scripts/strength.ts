@@ -167,7 +167,7 @@ function stepDown(t: number): Posture {
     fHand: 4 + 32 * t,
   })
   const stood = up.leg(p, 'far', stance, 90)
-  const hanging: Point = [stoolFront + 8 - 2 * t, stoolTop - 10 + 31 * t]
+  const hanging: Point = [stoolFront + 9, stoolTop - 10 + 30 * t]
   return up.leg(stood, 'near', hanging, 85 - 5 * t)
 }
 
