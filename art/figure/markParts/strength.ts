@@ -62,11 +62,11 @@ export const strengthMarks = {
   ),
   Minisquats: moving(
     'buttock',
-    // The hips go down a vertical line behind the knee; the dotted line is the thigh down to the
-    // ringed knee.
+    // The buttocks go down a vertical line behind the heels; the dotted line is the thigh down to
+    // the ringed knee.
     onStep(
       2,
-      along('hip', 0, 5, 10, 15),
+      along('buttock', 0, 5, 10, 15),
       along('near.thigh', 1, 6, 11, 16),
       ringOn('near.kneeCap', 2, 7, 12, 17),
     ),
@@ -74,7 +74,7 @@ export const strengthMarks = {
     onStep(
       6,
       arrow(
-        'hip',
+        'buttock',
         'tail',
         [5, 8],
         copy([0], [2, 3], [0, 'end']),
@@ -87,7 +87,7 @@ export const strengthMarks = {
     onStep(
       9,
       arrow(
-        'hip',
+        'buttock',
         'shaft',
         [5, 8],
         copy([0], [1, 2], [0, 'end']),
