@@ -2,9 +2,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
-import { exerciseIds } from './src/player/exerciseId'
-import { sceneStyle, sceneStylePath } from './src/player/sceneStyle'
-import { AD_VARS_FILE, adHead, adSettings, adVarsScript } from './src/shell/adSettings'
+import { exerciseIds } from './src/player/exerciseId.ts'
+import { modulePath } from './src/player/modulePath.ts'
+import { sceneStyle, sceneStylePath } from './src/player/sceneStyle.ts'
+import { AD_VARS_FILE, adHead, adSettings, adVarsScript } from './src/shell/adSettings.ts'
 
 // Files the app addresses by their plain paths at run time (pictures, the band sheets, the
 // scene styles): the build copies them as they are instead of hashing them.
@@ -95,13 +96,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     rollupOptions: {
-      // Each exercise module stays in its own folder: exercises/<Id>/scripts/animation-<hash>.js
+      // Each exercise module stays in its own folder, at an address the app can ask for again.
       output: {
         chunkFileNames: (chunk) => {
           const module = chunk.facadeModuleId?.match(/exercises\/([^/]+)\/scripts\/animation\.ts$/)
-          return module
-            ? `exercises/${module[1]}/scripts/animation-[hash].js`
-            : 'assets/[name]-[hash].js'
+          return module ? modulePath(module[1] ?? '', true) : 'assets/[name]-[hash].js'
         },
       },
     },

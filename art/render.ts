@@ -4,10 +4,10 @@
  */
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
-import sharp from 'sharp'
 import { pictures as figureStrips } from './figure/strips'
 import type { Picture } from './picture'
 import { pictures as scenePictures } from './scene/pictures'
+import sharp from './sharp'
 import { pictures as shellPictures } from './shell/pictures'
 
 const root = join(import.meta.dirname, '..')

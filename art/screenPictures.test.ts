@@ -1,10 +1,11 @@
 // @vitest-environment node
-import sharp from 'sharp'
+
 import { describe, expect, it, vi } from 'vitest'
 import { palette } from './palette'
 import type { Picture } from './picture'
 import { render } from './render'
 import { pictures as scenePictures } from './scene/pictures'
+import sharp from './sharp'
 import { pictures as shellPictures } from './shell/pictures'
 
 // The renderer also lists the exercise strips; building those is no part of these pictures.

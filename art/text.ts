@@ -1,4 +1,4 @@
-/** The few words drawn into pictures, all in DejaVu Sans Bold (installed with the system fonts). */
+/** The few words drawn into pictures, all in DejaVu Sans Bold (the dejavu-fonts-ttf package; see sharp.ts). */
 export type Word = 'Kinevia' | 'Back' | 'Home' | 'Start' | 'Stop' | 'Pause' | 'Resume'
 
 /** Width of each word's ink per pixel of font size, measured from librsvg's rendering. */

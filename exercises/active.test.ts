@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ExerciseId } from '../src/player/exerciseId'
 import type { StepProgram } from '../src/steps/program'
-import { rehearse } from '../src/steps/rehearsal'
 import Anklepumps from './Anklepumps/scripts/animation'
 import Assistedkneemovements from './Assistedkneemovements/scripts/animation'
 import Heelslides from './Heelslides/scripts/animation'
@@ -14,6 +13,7 @@ import {
   played,
   wordsAndTops,
 } from './playback'
+import { rehearse } from './rehearsal'
 
 const programs = {
   Heelslides,

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { ExerciseId } from '../src/player/exerciseId'
 import type { StepProgram } from '../src/steps/program'
-import { rehearse } from '../src/steps/rehearsal'
 import hamstringstretching from './Hamstringstretchinginpool/scripts/animation'
-import kneecycling, { atTheWall } from './Kneecyclinginpool/scripts/animation'
+import kneecycling from './Kneecyclinginpool/scripts/animation'
 import kneemovements from './Kneemovementsinpool/scripts/animation'
 import minisquats from './Minisquatsinpool/scripts/animation'
 import {
@@ -17,6 +16,8 @@ import {
   wordsAndTops,
 } from './playback'
 import quadricepsstretching from './Quadricepsstretchinginpool/scripts/animation'
+import { rehearse } from './rehearsal'
+import { atTheWall } from './sentences'
 
 describeWholePlays(
   [

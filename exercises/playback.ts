@@ -7,7 +7,7 @@ import { engineTable } from '../src/player/engineTable'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { layoutTable } from '../src/player/layoutTable'
 import { inBand, type StepProgram, stepFor } from '../src/steps/program'
-import { type Rehearsal, rehearse, type TickRecord } from '../src/steps/rehearsal'
+import { type Rehearsal, rehearse, type TickRecord } from './rehearsal'
 
 export const dose = 'Perform 2 sets of 10 repetitions, once daily.'
 

@@ -6,3 +6,6 @@ export const returnLeg = 'Return the leg to starting position.'
 export const returnToStart = 'Return to starting position.'
 export const exerciseReturn = 'Exercise:Return to starting position.'
 export const observeHere = 'Observe Here'
+/** The starting posture of the two exercises at the pool wall. */
+export const atTheWall =
+  'Stand in the pool and lean back against the wall, holding on to the edge with your hands.'

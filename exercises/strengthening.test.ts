@@ -3,7 +3,6 @@ import { Drawvex } from '../src/drawing/drawvex'
 import { engineTable } from '../src/player/engineTable'
 import type { ExerciseId } from '../src/player/exerciseId'
 import type { StepProgram } from '../src/steps/program'
-import { type Rehearsal, rehearse } from '../src/steps/rehearsal'
 import Hamstringsets from './Hamstringsets/scripts/animation'
 import Minisquats from './Minisquats/scripts/animation'
 import {
@@ -19,6 +18,7 @@ import {
 import Quadricepssets from './Quadricepssets/scripts/animation'
 import Resistedhamstringcurls from './Resistedhamstringcurls/scripts/animation'
 import Resistedkneeextension from './Resistedkneeextension/scripts/animation'
+import { type Rehearsal, rehearse } from './rehearsal'
 import Shortarckneeextension from './Shortarckneeextension/scripts/animation'
 import Stepups from './Stepups/scripts/animation'
 

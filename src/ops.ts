@@ -46,17 +46,12 @@ function argsOf(el: Element): string[] {
   return Array.isArray(parsed) ? parsed.map(String) : []
 }
 
-/** Installs the one click handler (and Enter on focusable controls without an href). */
+/** Installs the one click handler. */
 export function listen(doc: Document): void {
   doc.addEventListener('click', (event) => {
     const el = (event.target as Element | null)?.closest?.('[data-op]')
     if (!el) return
     const name = el.getAttribute('data-op')
     if (name !== null) run(name, argsOf(el))
-  })
-  doc.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter') return
-    const el = (event.target as Element | null)?.closest?.('[data-op]:not([href])')
-    if (el instanceof HTMLElement) el.click()
   })
 }

@@ -123,30 +123,58 @@ test.describe('a demonstration ends with its screen', () => {
     expect(await page.locator('#sd').evaluate((el) => (el as HTMLElement).style.left)).toBe('0px')
   })
 
-  test('start before the module has arrived does nothing; once it arrives it starts', async ({
+  test('a tap on start before the module has arrived plays it once it arrives', async ({
     page,
   }) => {
-    let release: () => void = () => {}
-    const arrived = new Promise<void>((resolve) => {
-      release = resolve
-    })
     await page.route(/animation[^/]*\.js$/, async (route) => {
-      await arrived
+      await new Promise((resolve) => setTimeout(resolve, 2000))
       await route.continue()
     })
-    await openFromList(page, 'Minisquats')
+    await openFromList(page, 'Walking')
     await page.locator('#fps').click()
     await page.waitForTimeout(500)
     expect(await shown(page)).toEqual(['fps'])
+    await expect(page.locator('#fps')).toHaveAttribute('aria-busy', 'true')
+    expect(await page.locator('#fps').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5')
     expect(await page.locator('#Canvas').innerHTML()).toBe('')
-    release()
-    await page.waitForFunction(() => true)
-    await expect
-      .poll(async () => {
-        await page.locator('#fps').click()
-        return shown(page)
-      })
-      .toEqual(['fps4', 'fps1'])
+    await expect.poll(() => shown(page), { timeout: 3000 }).toEqual(['fps4', 'fps1'])
+    await expect(page.locator('#fps')).not.toHaveAttribute('aria-busy')
+    await expect(page.locator('#Canvas #txtbgstyle')).toHaveText(/^Walk at an easy/)
+    await expect.poll(() => page.locator('#sd').evaluate((el) => el.style.left)).not.toBe('0px')
+  })
+
+  test('leaving the screen before the module arrives forgets the tap', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { fired: number }
+      w.fired = 0
+      const set = window.setTimeout.bind(window)
+      window.setTimeout = ((fn: () => void, ms?: number) =>
+        set(() => {
+          w.fired += 1
+          fn()
+        }, ms)) as typeof window.setTimeout
+    })
+    let arrived = 0
+    await page.route(/animation[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000))
+      await route.continue()
+      arrived += 1
+    })
+    await openFromList(page, 'Walking')
+    await page.locator('#fps').click()
+    await page.locator('#headere .left a').click()
+    await expect(page.getByText(exerciseTable.Walking.label, { exact: true })).toBeVisible()
+    const fired = await page.evaluate(() => (window as unknown as { fired: number }).fired)
+    await expect.poll(() => arrived, { timeout: 3000 }).toBe(1)
+    await page.waitForTimeout(1000)
+    expect(await page.evaluate(() => (window as unknown as { fired: number }).fired)).toBe(fired)
+
+    // Opened again, the exercise waits for its own tap.
+    await page.getByText(exerciseTable.Walking.label, { exact: true }).click()
+    await page.waitForTimeout(1000)
+    expect(await shown(page)).toEqual(['fps'])
+    await expect(page.locator('#fps')).not.toHaveAttribute('aria-busy')
+    expect(await page.locator('#Canvas').innerHTML()).toBe('')
   })
 
   test('a module that cannot load leaves start inert and nothing broken', async ({

@@ -274,3 +274,43 @@ test('under a strict Content-Security-Policy every exercise plays, with no viola
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
   ).toEqual([])
 })
+
+/** How far the page scrolls sideways, once its pictures and its scene style are in. */
+async function sideways(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((img) => img.complete) &&
+      document.querySelector<HTMLLinkElement>('#cssinks link')?.sheet,
+  )
+  return page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  )
+}
+
+test.describe('with the banner in place no exercise screen scrolls sideways', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 700 },
+    { width: 480, height: 820 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openHeld(page)
+      // The first screen opens before the banner arrives, and is laid out again when it does.
+      await page.getByText('Exercises', { exact: true }).click()
+      await page.getByText('Aquatic Exercises', { exact: true }).click()
+      await page.getByText(exerciseTable.Kneecyclinginpool.label, { exact: true }).click()
+      await page.clock.runFor(1500)
+      await expect(page.locator('#admob_ad > div')).toHaveText('Advertisement')
+      // The new layout comes with the next frame the browser draws.
+      await expect.poll(() => sideways(page), { message: 'banner arriving' }).toBe(0)
+      for (const id of exerciseIds) {
+        const { category, label } = exerciseTable[id]
+        await call(page, `${category}back`)
+        await page.getByText(label, { exact: true }).click()
+        await expect(page.locator('#middle')).toHaveText(exerciseTable[id].title)
+        expect(await sideways(page), id).toBe(0)
+      }
+    })
+  }
+})

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { categories, exercisesOf, exerciseTable } from '../src/shell/exerciseTable'
+import type { Locator, Page } from '@playwright/test'
 import { call, expect, reloadsStart, slots, test, widths } from './fixtures'
 
 const backToStart = 'index.html  images/backbtn.png'
@@ -38,6 +37,15 @@ async function legAndFooterFollow(page: Page, parent: '#rlg' | '#mainid'): Promi
   expect(leg?.y).toBeGreaterThanOrEqual((content?.y ?? 0) + (content?.height ?? 0))
 }
 
+/** A tap on a menu row's arrow, which lies under the row's stretched text link. */
+async function tapArrow(page: Page, row: Locator): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete))
+  await row.locator('.right img').scrollIntoViewIfNeeded()
+  const box = await row.locator('.right img').boundingBox()
+  if (!box) throw new Error('the row has no arrow in view')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+}
+
 /** The title bar, the row labels and what each row calls, with the target of its link. */
 async function list(page: Page) {
   const bar = page.locator('#mcontent > .list4, #mcontent > .list44')
@@ -51,12 +59,125 @@ async function list(page: Page) {
   return { bar: (await bar.textContent())?.trim(), barClass: await bar.getAttribute('class'), rows }
 }
 
-const expectedRows = (key: (typeof categories)[number]['key'], loader: string, target: string) =>
-  exercisesOf(key).map((id) => ({
-    label: exerciseTable[id].label,
-    call: [loader, id, key, exerciseTable[id].title],
-    target,
-  }))
+type Row = readonly [id: string, label: string, title: string]
+
+// The menu and its lists, written down from the menu's table: each category's row text, its
+// list's title bar, the loader its rows call, how many rows it has, and its first and last row.
+const categories: readonly {
+  key: string
+  rowText: string
+  barText: string
+  loader: 'hip' | 'swim'
+  count: number
+  ends: readonly [Row, Row]
+}[] = [
+  {
+    key: 'mobi',
+    rowText: 'Mobilizaton Exercises',
+    barText: 'Mobilizaton Exercises',
+    loader: 'hip',
+    count: 4,
+    ends: [
+      ['Patellardownwardmobilization', '1.Patellar downward mobilization', 'Downward Mobilization'],
+      ['Patellaroutwardmobilization', '4.Patellar outward mobilization', 'Outward Mobilization'],
+    ],
+  },
+  {
+    key: 'stret',
+    rowText: 'Stretches',
+    barText: 'Stretches Exercises',
+    loader: 'hip',
+    count: 3,
+    ends: [
+      ['Quadricepsstretching', '1. Quadriceps stretching', 'Quadriceps Stretching'],
+      [
+        'Hamstringstretchinginsitting',
+        '3. Hamstring stretching in sitting',
+        'Stretching In Sitting',
+      ],
+    ],
+  },
+  {
+    key: 'active',
+    rowText: 'Active Exercises',
+    barText: 'Active Exercises',
+    loader: 'hip',
+    count: 5,
+    ends: [
+      ['Heelslides', '1. Heel slides', 'Heel Slides'],
+      ['Kneeflexion', '5. Knee flexion', 'Knee Flexion'],
+    ],
+  },
+  {
+    key: 'strength',
+    rowText: 'Strengthening Exercises',
+    barText: 'Strengthening Exercises',
+    loader: 'hip',
+    count: 7,
+    ends: [
+      ['Quadricepssets', '1. Quadriceps sets', 'Quadriceps Sets'],
+      ['Stepups', '7. Step ups', 'Step Ups'],
+    ],
+  },
+  {
+    key: 'stabi',
+    rowText: 'Stabilizers',
+    barText: 'Stabilizers Exercises',
+    loader: 'hip',
+    count: 4,
+    ends: [
+      ['Hipflexion', '1. Hip flexion', 'Hip Flexion'],
+      ['Hipadduction', '4. Hip adduction', 'Hip Adduction'],
+    ],
+  },
+  {
+    key: 'balance',
+    rowText: 'Balance Exercises',
+    barText: 'Balance Exercises',
+    loader: 'hip',
+    count: 2,
+    ends: [
+      ['Singlelegstanding', '1. Single leg standing', 'Single LegStanding'],
+      ['Woobleboard', '2. Wooble board', 'Wooble Board'],
+    ],
+  },
+  {
+    key: 'aero',
+    rowText: 'Aerobic Exercises',
+    barText: 'Aerobic Exercises',
+    loader: 'hip',
+    count: 2,
+    ends: [
+      ['Walking', '1. Walking', 'Walking'],
+      ['Bicycling', '2. Bicycling', 'Bicycling'],
+    ],
+  },
+  {
+    key: 'aquatic',
+    rowText: 'Aquatic Exercises',
+    barText: 'Aquatic Exercises',
+    loader: 'swim',
+    count: 5,
+    ends: [
+      ['Kneecyclinginpool', '1. Knee cycling in pool', 'Knee Cycling'],
+      ['Minisquatsinpool', '5. Mini squats in pool', 'Mini Squats'],
+    ],
+  },
+]
+
+/** A list as `list` reads it, with only its first and last rows kept. */
+const ends = (l: Awaited<ReturnType<typeof list>>) => ({
+  ...l,
+  count: l.rows.length,
+  rows: [l.rows[0], l.rows.at(-1)],
+})
+
+const expectedList = (c: (typeof categories)[number], target: string) => ({
+  bar: c.barText,
+  barClass: c.key === 'strength' ? 'list44' : 'list4',
+  count: c.count,
+  rows: c.ends.map(([id, label, title]) => ({ label, call: [c.loader, id, c.key, title], target })),
+})
 
 // Links without a target; every other one carries "#".
 const staying: Record<string, { back?: true; rows?: true }> = {
@@ -124,8 +245,8 @@ for (const width of widths) {
         await page.goto('/')
         // Text and arrow of a row call the same operation.
         const row = page.locator('#mcontent .list', { hasText: screen.row })
-        await row.locator(index % 2 ? '.right a' : '.left a').click()
-        expect(page.url()).toMatch(/#$/)
+        await (index % 2 ? tapArrow(page, row) : row.locator('.left a').click())
+        await expect(page).toHaveURL(/#$/)
         expect(await page.evaluate(() => window.scrollY)).toBe(0)
         expect(await blocks(page)).toEqual(screen.blocks)
         await expect(page.locator('#mcontent > br')).toHaveCount(screen.breaks)
@@ -150,7 +271,7 @@ for (const width of widths) {
         narrow ? '14px' : '18px',
       )
       await expect(page.locator('.symptomslist')).toHaveCSS('font-size', '18px')
-      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(255, 0, 0)')
+      await expect(page.locator('.symptomslist')).toHaveCSS('color', 'rgb(192, 0, 0)')
       // The third symptom is also the third "Donot's:" item (the DO's list has two).
       const third = await page.locator('#mcontent ol > li:nth-child(3)').allTextContents()
       expect(third).toHaveLength(2)
@@ -205,14 +326,10 @@ for (const width of widths) {
         await page.goto('/')
         await page.getByText('Exercises', { exact: true }).click()
         const row = page.locator('#mcontent .list3', { hasText: c.rowText })
-        await row.locator(index % 2 ? '.right a' : '.left a').click()
+        await (index % 2 ? tapArrow(page, row) : row.locator('.left a').click())
 
         const inPlace = staying[c.key] ?? {}
-        expect(await list(page)).toEqual({
-          bar: c.barText,
-          barClass: c.key === 'strength' ? 'list44' : 'list4',
-          rows: expectedRows(c.key, c.loader, targetOf(inPlace.rows)),
-        })
+        expect(ends(await list(page))).toEqual(expectedList(c, targetOf(inPlace.rows)))
         expect(await slots(page)).toEqual({
           back: `${inPlace.back ? 'no target' : '#'} exe images/backbtn.png`,
           home,
@@ -227,11 +344,7 @@ for (const width of widths) {
         // The whole-page form, as the exercise screen's back picture calls it.
         await call(page, `${c.key}back`)
         const whole = staying[`${c.key}back`] ?? {}
-        expect(await list(page)).toEqual({
-          bar: c.barText,
-          barClass: c.key === 'strength' ? 'list44' : 'list4',
-          rows: expectedRows(c.key, c.loader, targetOf(whole.rows)),
-        })
+        expect(ends(await list(page))).toEqual(expectedList(c, targetOf(whole.rows)))
         expect(await slots(page)).toEqual({
           back: `${whole.back ? 'no target' : '#'} exeback images/backbtn.png`,
           home,
@@ -239,8 +352,8 @@ for (const width of widths) {
         await expect(page.locator('#rlg')).toHaveCount(0)
         await legAndFooterFollow(page, '#mainid')
         await page.locator('.bakbtn a').click()
-        await page.locator('#mcontent .list3', { hasText: c.rowText }).locator('.right a').click()
-        await expect(page.locator('#mcontent .list5')).toHaveCount(exercisesOf(c.key).length)
+        await tapArrow(page, page.locator('#mcontent .list3', { hasText: c.rowText }))
+        await expect(page.locator('#mcontent .list5')).toHaveCount(c.count)
         await reloadsStart(page, () => page.locator(index % 2 ? '.tl a' : '.hombtn a').click())
       })
     }

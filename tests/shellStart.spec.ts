@@ -38,6 +38,8 @@ test('the band sheet holds up the first paint, so nothing is painted with the wr
   })
   await page.goto('/')
   await expect(page.locator('#mcontent .list').first()).toBeVisible()
+  // The paint entries are recorded a little after the paint itself.
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0)
   const { paints, arrived } = await page.evaluate(() => ({
     paints: performance.getEntriesByType('paint').map((e) => e.startTime),
     arrived: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
@@ -45,7 +47,6 @@ test('the band sheet holds up the first paint, so nothing is painted with the wr
     )?.responseEnd,
   }))
   expect(arrived).toBeGreaterThan(1000)
-  expect(paints.length).toBeGreaterThan(0)
   for (const at of paints) expect(at).toBeGreaterThanOrEqual(arrived ?? Number.POSITIVE_INFINITY)
 })
 

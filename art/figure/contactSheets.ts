@@ -7,11 +7,12 @@
  */
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import sharp from 'sharp'
 import { engineTable } from '../../src/player/engineTable'
 import { type ExerciseId, exerciseIds, isExerciseId } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
+import { categories, exercisesOf } from '../../src/shell/exerciseTable'
 import { inBand, type Primitive, type StepProgram } from '../../src/steps/program'
+import sharp from '../sharp'
 import { frameSvg } from './frame'
 import { frameShots } from './frames'
 import { num } from './geometry'
@@ -22,16 +23,10 @@ import { poseScripts } from './scripts'
 import { play } from './shownFrames'
 import { backdrops } from './strips'
 
-const categories: Record<string, readonly ExerciseId[]> = {
-  mobi: exerciseIds.slice(0, 4),
-  stret: exerciseIds.slice(4, 7),
-  active: exerciseIds.slice(7, 12),
-  strength: exerciseIds.slice(12, 19),
-  stabi: exerciseIds.slice(19, 23),
-  balance: exerciseIds.slice(23, 25),
-  aero: exerciseIds.slice(25, 27),
-  aquatic: exerciseIds.slice(27, 32),
-}
+/** One sheet per category of the menu, its exercises in list order. */
+const categorySheets: Record<string, readonly ExerciseId[]> = Object.fromEntries(
+  categories.map((c) => [c.key, exercisesOf(c.key)]),
+)
 
 const perRow = 8
 const margin = 30
@@ -80,11 +75,11 @@ function exerciseRows(id: ExerciseId, W: number, top: number): { svg: string; he
       `<rect x="${num(gx - margin)}" y="${num(cy - margin)}" width="${cellW}" height="${cellH}" fill="#ffffff"/>` +
       `<svg x="${num(gx)}" y="${num(cy)}" width="${num(fw)}" height="${num(fh)}" viewBox="0 0 ${F} ${script.height}">${frameSvg(shot.script, F, shot.posture, backdrop)}</svg>` +
       `<g opacity="0.75">${marks.map((m) => markSvg(m, W)).join('')}</g></svg>` +
-      `<text x="${x + 6}" y="${y + cellH - 4}" font-family="sans-serif" font-size="12">${k}: ${label}</text>`
+      `<text x="${x + 6}" y="${y + cellH - 4}" font-family="DejaVu Sans" font-size="12">${k}: ${label}</text>`
     )
   })
   const rows = Math.ceil(N / perRow)
-  const title = `<text x="4" y="${top + 15}" font-family="sans-serif" font-size="15" font-weight="bold">${id} at ${W}</text>`
+  const title = `<text x="4" y="${top + 15}" font-family="DejaVu Sans" font-size="15" font-weight="bold">${id} at ${W}</text>`
   return { svg: title + cells.join(''), height: 20 + rows * cellH + 10 }
 }
 
@@ -109,7 +104,7 @@ async function main(): Promise<void> {
   const [dir = '/tmp/kinevia-contact', only, width = '320'] = process.argv.slice(2)
   const W = Number(width)
   mkdirSync(dir, { recursive: true })
-  const sheets = only && isExerciseId(only) ? { [only]: [only] } : categories
+  const sheets = only && isExerciseId(only) ? { [only]: [only] } : categorySheets
   for (const [name, ids] of Object.entries(sheets)) {
     if (only && only !== name) continue
     const s = sheet(ids, W)

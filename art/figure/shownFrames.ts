@@ -13,7 +13,7 @@ import { engineTable } from '../../src/player/engineTable'
 import type { ExerciseId } from '../../src/player/exerciseId'
 import { FakeTimers } from '../../src/player/fakeTimers'
 import { layoutTable } from '../../src/player/layoutTable'
-import { type Drawing, type StepEdge, stepScript } from '../../src/steps/interpreter'
+import { type StepEdge, stepScript } from '../../src/player/stepScript'
 import { type StepProgram, stepFor } from '../../src/steps/program'
 
 const POOL_BACKGROUND = 'images/Swimming_bg.jpg'
@@ -41,28 +41,14 @@ export function play(id: ExerciseId, program: StepProgram, r: number): Played {
   let done = false
   /** The step counters whose painting is on the drawing element. */
   let canvas: number[] = []
-  const newDrawing = (): Drawing => {
-    let drawn = false
-    const draw = (): void => {
-      drawn = true
-    }
-    return {
-      drawString: draw,
-      drawEllipse: draw,
-      drawEllipseo: draw,
-      drawLine: draw,
-      drawRect: draw,
-      paint() {
-        if (drawn) canvas.push(run.state._sw)
-        drawn = false
-      },
-    }
-  }
   const scene: SceneEdge & StepEdge = {
     measureWidth: () => layoutTable[id].F,
     moveStrip() {},
     clearCanvas() {
       canvas = []
+    },
+    paint({ sw }, paints) {
+      if (paints.length > 0) canvas.push(sw)
     },
     setBackground(src) {
       background = src
@@ -71,7 +57,6 @@ export function play(id: ExerciseId, program: StepProgram, r: number): Played {
     message() {
       done = true
     },
-    newDrawing,
     onPause() {},
     showPaused() {},
   }

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import sharp from 'sharp'
+
 import { describe, expect, it } from 'vitest'
 import { engineTable } from '../../src/player/engineTable'
 import { exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { render } from '../render'
+import sharp from '../sharp'
 import { framePostures, frameShots, type Shot } from './frames'
 import { samePosture } from './posture'
 import { poseScripts } from './scripts'

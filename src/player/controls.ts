@@ -1,6 +1,7 @@
 /** The page-wide controls that mark-up and the hold timers call by name. */
 import { define } from '../ops'
-import { hide, select, show } from './elements'
+import { showButtons } from './buttons'
+import { select } from './elements'
 import { installedEngine } from './installed'
 
 const man = () => select(document, 'man')
@@ -11,13 +12,10 @@ export function defineControls(): void {
   })
   define('ss', () => {
     installedEngine()?.fxStop(man(), true)
-    show(document, 'fps8')
-    hide(document, 'fps', 'fps1')
+    showButtons(document, 'stopped')
   })
   define('kkkk', () => {
-    show(document, 'fps1')
-    hide(document, 'fps8')
-    show(document, 'fps4')
+    showButtons(document, 'playing')
     installedEngine()?.fxrestart(man())
   })
 }

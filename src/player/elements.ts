@@ -1,8 +1,5 @@
 import type { Selection } from './engine'
 
-/** The playback buttons: start, start again, stop, pause, resume. */
-export type Button = 'fps' | 'fps8' | 'fps4' | 'fps1' | 'fps2'
-
 const element = (doc: Document, id: string): HTMLElement | null => doc.getElementById(id)
 
 export function show(doc: Document, ...ids: readonly string[]): void {

@@ -15,6 +15,8 @@ interface Stage {
   tickTimes: number[]
   messages: string[]
   log: string[]
+  /** The width the scene gives man: a new layout changes it. */
+  frameWidth: { px: number }
 }
 
 /** An engine on a fake scene; `holds` maps a step counter value to its hold in ms. */
@@ -22,8 +24,9 @@ function stage(row: EngineRow, holds: Record<number, number> = {}, startRate: 6 
   const timers = new FakeTimers()
   const log: string[] = []
   const messages: string[] = []
+  const frameWidth = { px: 100 }
   const scene: SceneEdge = {
-    measureWidth: () => 100,
+    measureWidth: () => frameWidth.px,
     moveStrip: (px) => log.push(`strip ${px}`),
     clearCanvas: () => log.push('clear'),
     setBackground: (src) => log.push(`background ${src}`),
@@ -41,7 +44,7 @@ function stage(row: EngineRow, holds: Record<number, number> = {}, startRate: 6 
     }
   }
   const engine = new Engine(row, timers, scene, script, 320, man)
-  const s: Stage = { engine, timers, ticks: [], tickTimes: [], messages, log }
+  const s: Stage = { engine, timers, ticks: [], tickTimes: [], messages, log, frameWidth }
   engine.onRunningTick = (sw) => {
     s.ticks.push([sw, engine.record(man[0])?.current_frame ?? -1])
     s.tickTimes.push(timers.now)
@@ -277,4 +280,45 @@ it('strip frames step by the frame width of man', () => {
     'strip -200',
   ])
   expect(layoutTable.Anklepumps.N).toBeGreaterThan(engineTable.Anklepumps.nf)
+})
+
+describe('a new layout while the demonstration runs', () => {
+  // Anklepumps with a 5 s hold on step 3, whose tick shows frame 2; the hold ends at 5498 ms.
+  it.each([
+    ['during a hold', false, ['strip -300'], ['strip -450']],
+    ['after a stop', true, ['strip 0'], []],
+  ] as const)(
+    '%s: the strip follows the new frame width, no timer changes',
+    (_, stop, now, next) => {
+      const s = stage(engineTable.Anklepumps, { 3: 5000 })
+      s.timers.advance(166 * 3 + 1000)
+      if (stop) s.engine.fxStop(man, true)
+      const pending = s.timers.pending
+      s.log.length = 0
+      s.frameWidth.px = 150
+      s.engine.followLayout(768)
+      expect(s.log).toEqual(now)
+      expect(s.engine.state.r).toBe(768)
+      expect(s.timers.pending).toBe(pending)
+      s.log.length = 0
+      s.timers.advance(4000)
+      expect(s.log.filter((l) => l.startsWith('strip'))).toEqual(next)
+    },
+  )
+
+  it('before the first start there is no strip to move', () => {
+    const timers = new FakeTimers()
+    const log: string[] = []
+    const scene: SceneEdge = {
+      measureWidth: () => 100,
+      moveStrip: (px) => log.push(`strip ${px}`),
+      clearCanvas() {},
+      setBackground() {},
+      showStopped() {},
+      message() {},
+    }
+    const engine = new Engine(engineTable.Anklepumps, timers, scene, () => {}, 320, man)
+    engine.followLayout(412)
+    expect([log, engine.state.r, timers.pending]).toEqual([[], 412, 0])
+  })
 })

@@ -3,8 +3,7 @@
  * tick, passes and repeat trigger, and the fx control operations. No DOM here: the screen is
  * reached only through the SceneEdge, time only through Timers.
  */
-import type { HoldTimer } from '../steps/program'
-import type { EngineRow } from './engineTable'
+import type { EngineRow, HoldTimer } from './engineTable'
 import type { Timers } from './timers'
 
 /** An element the engine drives; the app drives only `man`. */
@@ -40,8 +39,8 @@ export interface ModuleState {
   d3: 0 | 1
   text: 0 | 1
   stp: 0 | 1
-  /** The window's inner width when the module was installed. */
-  readonly r: number
+  /** The window's inner width when the module was installed, or when it last changed. */
+  r: number
   countdown: number | undefined
 }
 
@@ -85,6 +84,8 @@ export class Engine {
   /** The hold whose timer may still end it; a later hold, resume or start again replaces it. */
   private activeHold: number | undefined
   private callHandle: number | undefined
+  /** The frame the strip has last been moved to. */
+  private shown: number | undefined
   /** Observes every running tick (tests, benchmarks): the step counter and text flag it ran with. */
   onRunningTick: ((sw: number, text: 0 | 1) => void) | undefined
 
@@ -186,7 +187,7 @@ export class Engine {
       s.repeat += 1
     }
     if (rec.current_frame === nf - 1) s.d = 0
-    this.edge.moveStrip(-rec.current_frame * o.width)
+    this.showFrame(rec.current_frame, o.width)
     if (rec.current_frame === nf) this.finish()
     this.onRunningTick?.(ran.sw, ran.text)
   }
@@ -201,6 +202,24 @@ export class Engine {
       this.edge.clearCanvas()
       this.edge.message(DONE)
     }
+  }
+
+  private showFrame(frame: number, width: number): void {
+    this.shown = frame
+    this.edge.moveStrip(-frame * width)
+  }
+
+  /**
+   * The window's width has changed and the scene has been laid out again: the bands follow the
+   * new width, and the strip the frame width that the layout now gives the figure.
+   */
+  followLayout(r: number): void {
+    this.state.r = r
+    const o = this.options
+    const el = o?.el[0]
+    if (!o || !el) return
+    o.width = this.edge.measureWidth(el) || 100
+    if (this.shown !== undefined) this.showFrame(this.shown, o.width)
   }
 
   fxSet(sel: Selection, field: 'fps' | '_last_fps', value: number): Selection {
@@ -243,7 +262,7 @@ export class Engine {
       this.state.stp = 1
       this.edge.showStopped()
       this.edge.clearCanvas()
-      this.edge.moveStrip(0)
+      this.showFrame(0, 0)
     })
   }
 

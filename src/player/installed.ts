@@ -4,26 +4,34 @@
  */
 
 import { run } from '../ops'
-import { ownPage } from '../shell/page'
-import { stepScript } from '../steps/interpreter'
+import { ownPage } from '../page'
+import { stepEffect } from '../steps/interpreter'
 import type { StepProgram } from '../steps/program'
 import { select } from './elements'
 import { Engine } from './engine'
 import { engineTable } from './engineTable'
 import type { ExerciseId } from './exerciseId'
 import { domScene } from './sceneEdge'
+import { stepScript } from './stepScript'
 import { TimerScope, type Timers } from './timers'
 
 interface Installed {
   readonly id: ExerciseId
   readonly page: number
   readonly engine: Engine
+  /** Follows a new layout of the screen; a new window width also draws Canvas again for it. */
+  readonly follow: (width: number, widthChanged: boolean) => void
 }
 
 let installed: Installed | undefined
 
 export function installedEngine(): Engine | undefined {
   return installed?.engine
+}
+
+/** The demonstration installed for the given page, if its module has arrived. */
+export function installedForPage(page: number): Pick<Installed, 'follow'> | undefined {
+  return installed?.page === page ? installed : undefined
 }
 
 /** The engine installed for the given page, if its module has arrived. */
@@ -63,7 +71,13 @@ export function installModule(
       scene.showPaused()
     })
   }
-  installed = { id, page, engine }
+  const follow = (width: number, widthChanged: boolean) => {
+    engine.followLayout(width)
+    if (widthChanged) {
+      scene.repaint((m) => stepEffect(program, { sw: m.sw, text: m.text, r: width }).paints)
+    }
+  }
+  installed = { id, page, engine, follow }
   // The demonstration ends with its screen: nothing it armed outlives the next rebuild.
   ownPage(() => scope.dispose())
   return engine

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { expectedPageHeight, roundHalfUp, sceneSizes } from './layout'
+import { expectedPageHeight, sceneSizes } from './layout'
 import { layoutTable } from './layoutTable'
 
 const tall = 5000
@@ -63,15 +63,5 @@ describe('scene sizes', () => {
       scrollbarWidth: 15,
     })
     expect(s.r).toBe(applies ? width - 15 : width)
-  })
-
-  it.each([
-    [2.5, 3],
-    [-0.5, 0],
-    [-124.5, -124],
-    [-124.8, -125],
-    [45.5, 46],
-  ])('rounds %d half up to %d', (v, rounded) => {
-    expect(Object.is(roundHalfUp(v), rounded)).toBe(true)
   })
 })

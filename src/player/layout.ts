@@ -1,14 +1,14 @@
 /** Sizes the exercise scene for the window's width and binds start, pause and resume. */
-import { currentPage } from '../shell/page'
-import { hide, select, show } from './elements'
+import { DESIGN_WIDTH, roundHalfUp } from '../drawing/mapping'
+import { currentPage } from '../page'
+import { showButtons } from './buttons'
+import { hide, select } from './elements'
 import type { ExerciseId } from './exerciseId'
 import { engineForPage } from './installed'
 import { type LayoutRow, layoutTable } from './layoutTable'
+import { tapStart } from './startGate'
+import { hasStrip } from './stripFailure'
 
-/** To the nearest whole number, halves going up (-0.5 gives 0). */
-export const roundHalfUp = (v: number): number => Math.round(v) + 0
-
-export const DESIGN_WIDTH = 320
 export const FONT_THRESHOLD = 380
 
 export interface Window {
@@ -76,14 +76,17 @@ function setStyle(doc: Document, id: string, props: Record<string, string>): voi
 
 const px = (n: number): string => `${n}px`
 
-/** The layout operation of one exercise. */
-export function layOut(id: ExerciseId, doc: Document = document): void {
+/** The height of the advertising slot above the page: the page below it has that much less room. */
+const slotHeight = (doc: Document): number => doc.getElementById('admob_ad')?.offsetHeight ?? 0
+
+/** Sizes the scene for the window as it is now; it runs again when the window changes. */
+export function sizeScene(id: ExerciseId, doc: Document = document): void {
   const row = layoutTable[id]
   const view = doc.defaultView
   if (!view) return
   const s = sceneSizes(row, {
     innerWidth: view.innerWidth,
-    innerHeight: view.innerHeight,
+    innerHeight: view.innerHeight - slotHeight(doc),
     scrollbarWidth: scrollbarWidth(doc),
   })
   setStyle(doc, 'mainbg', { width: px(s.r) })
@@ -107,8 +110,16 @@ export function layOut(id: ExerciseId, doc: Document = document): void {
   } else {
     setStyle(doc, 'Canvas', { 'font-size': px(s.i) })
     setStyle(doc, 'headere', { 'font-size': px(s.i) })
+    doc.getElementById('middle')?.style.removeProperty('padding-top')
   }
-  hide(doc, 'fps8', 'fps4', 'fps1', 'fps2')
+}
+
+/** The layout operation of one exercise. */
+export function layOut(id: ExerciseId, doc: Document = document): void {
+  const row = layoutTable[id]
+  if (!doc.defaultView) return
+  sizeScene(id, doc)
+  showButtons(doc, 'ready')
   if (row.hidden !== 'none') hide(doc, row.hidden)
   bindHandlers(id, row, doc)
 }
@@ -117,24 +128,21 @@ function bindHandlers(id: ExerciseId, row: LayoutRow, doc: Document): void {
   const page = currentPage()
   const man = () => select(doc, 'man')
   doc.getElementById('fps')?.addEventListener('click', () => {
-    // Until this screen's own module has arrived there is nothing to start.
-    const engine = engineForPage(page)
-    if (!engine) return
-    engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
-    hide(doc, 'fps')
-    show(doc, 'fps1', 'fps4')
-    hide(doc, 'fps2')
+    // Only this screen's own engine starts: a tap before its module has arrived waits for it.
+    // Without its strip there is nothing to show.
+    if (!hasStrip(doc)) return
+    tapStart(page, (engine) => {
+      if (!hasStrip(doc)) return
+      engine.sprite(man(), { fps: row.startRate, no_of_frames: startFrames(id) })
+      showButtons(doc, 'playing')
+    })
   })
   doc.getElementById('fps1')?.addEventListener('click', () => {
     engineForPage(page)?.fxPause(man(), true)
-    hide(doc, 'fps1')
-    show(doc, 'fps2')
-    hide(doc, 'fps4')
+    showButtons(doc, 'paused')
   })
   doc.getElementById('fps2')?.addEventListener('click', () => {
     engineForPage(page)?.fxResume(man())
-    hide(doc, 'fps2')
-    show(doc, 'fps1')
-    show(doc, 'fps4')
+    showButtons(doc, 'playing')
   })
 }

@@ -1,4 +1,4 @@
-import type { ExerciseId } from './exerciseId'
+import type { ExerciseId } from './exerciseId.ts'
 
 export type Ground = 'land' | 'pool'
 /** How the font size at and above the threshold is derived. */

@@ -1,14 +1,38 @@
 /** The exercise screen as the engine and the step scripts change it. */
 import { Drawvex } from '../drawing/drawvex'
-import type { Drawing, StepEdge } from '../steps/interpreter'
-import { hide, show } from './elements'
+import type { StepEffect } from '../steps/interpreter'
+import { showButtons } from './buttons'
 import type { SceneEdge, Target } from './engine'
+import { spokenDrawing } from './spoken'
+import { type Drawing, type Moment, paintOn, type StepEdge } from './stepScript'
 
-export function domScene(doc: Document, message: (text: string) => void): SceneEdge & StepEdge {
+export interface DomScene extends SceneEdge, StepEdge {
+  /**
+   * Draws Canvas again at the window's present width: what each step that painted since the
+   * last clear paints now, in the order they ran.
+   */
+  repaint(paintsAt: (moment: Moment) => StepEffect['paints']): void
+}
+
+export function domScene(doc: Document, message: (text: string) => void): DomScene {
   const byId = (id: string) => doc.getElementById(id)
-  const clearCanvas = () => {
+  let painted: Moment[] = []
+  const emptyCanvas = () => {
     const canvas = byId('Canvas')
     if (canvas) canvas.innerHTML = ''
+  }
+  /** A drawing on Canvas; a spoken one also hands the texts it paints to the live region. */
+  const drawing = (spoken: boolean): Drawing => {
+    const d = new Drawvex('Canvas', doc.defaultView ?? undefined)
+    d.setColor('black')
+    const canvas = byId('Canvas')
+    const region = byId('spoken')
+    return spoken && canvas && region ? spokenDrawing(d, canvas, region) : d
+  }
+  const draw = (paints: StepEffect['paints'], spoken: boolean) => {
+    if (paints.length === 0) return
+    const d = drawing(spoken)
+    for (const calls of paints) paintOn(d, calls)
   }
   return {
     measureWidth(el: Target) {
@@ -19,26 +43,34 @@ export function domScene(doc: Document, message: (text: string) => void): SceneE
     moveStrip(offsetPx) {
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
-    clearCanvas,
+    clearCanvas() {
+      emptyCanvas()
+      // The region says what the drawing shows, and nothing once it is emptied.
+      const spoken = byId('spoken')
+      if (spoken) spoken.textContent = ''
+      painted = []
+    },
+    paint(moment, paints) {
+      painted.push(moment)
+      draw(paints, true)
+    },
+    // Drawn again for a new width, the same texts are not announced a second time.
+    repaint(paintsAt) {
+      emptyCanvas()
+      for (const moment of painted) draw(paintsAt(moment), false)
+    },
     setBackground(src) {
       byId('mainbg')?.setAttribute('src', src)
     },
     showStopped() {
-      hide(doc, 'fps1', 'fps4', 'fps')
-      show(doc, 'fps8')
+      showButtons(doc, 'stopped')
     },
     message,
-    newDrawing(): Drawing {
-      const drawing = new Drawvex('Canvas', doc.defaultView ?? undefined)
-      drawing.setColor('black')
-      return drawing
-    },
     onPause(handler) {
       byId('fps1')?.addEventListener('click', handler)
     },
     showPaused() {
-      hide(doc, 'fps1')
-      show(doc, 'fps2')
+      showButtons(doc, 'paused')
     },
   }
 }

@@ -3,8 +3,8 @@
  * holds the same rules; they differ in the design-width sizes (which the layout overrides)
  * and in the top margin three pool scenes give their button bar.
  */
-import type { ExerciseId } from './exerciseId'
-import { layoutTable } from './layoutTable'
+import type { ExerciseId } from './exerciseId.ts'
+import { layoutTable } from './layoutTable.ts'
 
 const barMargin: Partial<Record<ExerciseId, string>> = {
   Hamstringstretchinginpool: '6%',

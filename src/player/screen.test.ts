@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { currentPage } from '../shell/page'
+import { currentPage } from '../page'
 import { engineForPage } from './installed'
 import { buildExerciseScreen } from './screen'
 

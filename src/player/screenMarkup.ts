@@ -30,7 +30,8 @@ export function exerciseScreen(id: string, key: string, title: string, ground: G
     `<div id="mbg"><img id="mainbg" src="${background}" alt=""></div>` +
     water +
     '<div id="content"><div id="mcnt"><div id="css">' +
-    '<div id="Canvas" style="position:absolute;z-index:99999"></div>' +
+    '<div id="Canvas" style="position:absolute;z-index:99999" aria-hidden="true"></div>' +
+    '<div id="spoken" class="spoken" aria-live="polite"></div>' +
     `<div id="man2"><img id="sd" src="${stripPath(escapeHtml(id))}" alt="${escapeHtml(title)}"></div>` +
     '<div id="man"></div>' +
     `<div id="playbtns"${bar}>` +

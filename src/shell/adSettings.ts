@@ -5,7 +5,7 @@
  */
 import { realpathSync, statSync } from 'node:fs'
 import { join, sep } from 'node:path'
-import { escapeHtml } from '../ops'
+import { escapeHtml } from '../ops.ts'
 
 export interface AdVars {
   readonly pubid?: string

@@ -1,8 +1,8 @@
 /** The two ways a shell screen is shown: in place in the start page's content area, or as a whole page. */
 
+import { rebuildPage } from '../page'
 import { headerMarkup } from './header'
 import { picture } from './links'
-import { rebuildPage } from './page'
 
 /** The left-leg and footer blocks that follow the content block on every shell screen. */
 const legAndFooter =

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { band, dots, line, paint, program, ring, step, text, upTo, within } from './program'
-import { rehearse } from './rehearsal'
+import { stepEffect } from './interpreter'
+import {
+  arc,
+  band,
+  dots,
+  from,
+  line,
+  paint,
+  program,
+  ring,
+  step,
+  text,
+  upTo,
+  within,
+} from './program'
 import { textBoxFragment } from './textBox'
-
-const boxCount = (html: string) => (html.match(/<div/g) ?? []).length
 
 describe('text box fragment', () => {
   it.each([
@@ -24,194 +35,112 @@ describe('text box fragment', () => {
   })
 })
 
-// Hamstringstretchinginsitting: nf 8, S 2, K 1, 10 repeat passes, hold timers not cancelled.
-const SITTING = 'Hamstringstretchinginsitting' as const
-
-describe('interpreter', () => {
-  it('runs the step whose range holds the counter; a counter without a step keeps Canvas', () => {
-    const p = program(
-      'module',
-      step(1, { hold: 1000 }, text('one', { left: 1 }), paint()),
-      step([2, 3], { clear: 'guarded' }, text('two', { left: 1 }), paint()),
-      step([5, 9], { clear: 'guarded' }, text('five', { left: 1 }), paint()),
-    )
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.advance(166 + 1000 + 333 * 4)
-    const [t1, t2, t3, t4, t5] = run.ticks
-    expect(t1?.canvas).toContain('one')
-    expect(t2?.canvas).toContain('two')
-    expect(t3?.canvas).toContain('two')
-    expect([t4?.sw, t4?.frame, t4?.canvas]).toEqual([4, 3, t3?.canvas])
-    expect(t5?.canvas).toContain('five')
-  })
+describe('what a step does', () => {
+  // A small program: a held first step, a faded background, banded boxes and marks, a step
+  // whose paints act in every pass, and a gap.
+  const p = program(
+    step(1, { hold: 5000 }, text('sit', { top: 10, left: 4 }), paint()),
+    step(
+      [2, 3],
+      { clear: 'guarded', background: 'always' },
+      within(band(upTo(300)), text('narrow', { left: 2 }), ring(100, 90, 30, 20)),
+      within(band(from(301)), line(10, 20, 30, 40), dots(80, '-1/3', 25, '1', [0, 2], [1, 0])),
+      paint(),
+    ),
+    step(
+      5,
+      { clear: 'always' },
+      text('kept', { left: 1 }),
+      paint(),
+      arc(5, 6, 7, 8, 1, 9, 0, 1, 'top'),
+      paint('always'),
+    ),
+  )
+  const nothing = { clear: false, stop: false, hold: undefined, background: undefined, paints: [] }
+  const sit = {
+    kind: 'text',
+    fragment: "<div id='txtbgstyle' style='margin-top:10px;margin-left:4px;'>sit</div>",
+  }
+  const narrow = {
+    kind: 'text',
+    fragment: "<div id='txtbgstyle' style='margin-left:2px;'>narrow</div>",
+  }
+  const kept = {
+    kind: 'text',
+    fragment: "<div id='txtbgstyle' style='margin-left:1px;'>kept</div>",
+  }
 
   it.each([
-    [239, ['narrow']],
-    [240, ['narrow', 'both']],
-    [300, ['wide', 'both']],
-    [301, ['wide']],
-    [801, []],
-  ] as const)('draws the bands that hold at %i, in written order', (width, words) => {
-    const p = program(
-      'module',
-      step(
-        1,
-        {},
-        within(band(upTo(240)), text('narrow', { left: 1 })),
-        within(band([241, 800]), text('wide', { left: 1 })),
-        within(band(240, [250, 300]), text('both', { left: 1 })),
-        paint(),
-      ),
-    )
-    const run = rehearse(SITTING, p, width)
-    run.start()
-    run.advance(166)
-    const shown = [...run.canvas.querySelectorAll('#txtbgstyle')].map((el) => el.textContent)
-    expect(shown).toEqual(words)
-  })
-
-  it('guarded clears, paints and backgrounds act in the first pass only; always ones in every pass', () => {
-    const p = program(
-      'none',
-      step(
-        [1, 8],
-        { clear: 'guarded', background: 'guarded' },
-        text('first', { left: 1 }),
-        paint(),
-      ),
-      step(9, { clear: 'guarded' }, text('summary', { left: 1 }), paint()),
-    )
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.advance(166 + 333 * 12)
-    const repeat = run.ticks.filter((t) => t.text === 0)
-    expect(run.ticks[8]?.canvas).toContain('summary')
-    expect(repeat.length).toBeGreaterThan(2)
-    for (const t of repeat) expect(t.canvas).toBe(run.ticks[8]?.canvas)
-    expect(run.ticks[0]?.background).toBe('images/fade.jpg')
-
-    const always = program(
-      'none',
-      step([1, 9], { clear: 'always' }, paint('always'), text('x', { left: 1 }), paint('always')),
-    )
-    const again = rehearse(SITTING, always, 320)
-    again.start()
-    again.advance(166 + 333 * 12)
-    expect(again.ticks.filter((t) => t.text === 0).every((t) => t.canvas.includes('>x<'))).toBe(
-      true,
-    )
-  })
-
-  it('holds in the repeat passes while Canvas keeps the summary', () => {
-    const p = program(
-      'module',
-      step(1, { hold: 500 }, text('start', { left: 1 }), paint()),
-      step(5, { clear: 'guarded', hold: 2000 }, text('hold', { left: 1 }), paint()),
-      step(9, { clear: 'guarded' }, text('summary', { left: 1 }), paint()),
-    )
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.advance(20000)
-    const repeatHolds = run.ticks.filter((t) => t.text === 0 && t.sw === 5)
-    expect(repeatHolds.length).toBeGreaterThan(0)
-    for (const t of repeatHolds) {
-      const next = run.ticks[t.tick]
-      expect(next && next.at - t.at).toBe(2000)
-      expect(t.canvas).toContain('summary')
-    }
-  })
-
-  it('draws a dotted stroke from its first to its last t, both included', () => {
-    const p = program('none', step(1, {}, dots(80, '-1/3', 25, '1', [0, 9], [1, 0]), paint()))
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.advance(166)
-    expect(boxCount(run.canvas.innerHTML)).toBe(10 * 4)
-    expect(run.canvas.innerHTML).toContain('left:79.66666666666667px;top:26px')
-  })
-
-  it('boxes drawn after the last paint of a step are dropped', () => {
-    const p = program('none', step(1, {}, ring(100, 100, 60, 60), paint(), line(1, 1, 50, 1)))
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.advance(166)
-    const painted = boxCount(run.canvas.innerHTML)
-    expect(painted).toBeGreaterThan(1)
-    expect(run.canvas.innerHTML).not.toContain('width:52px')
-  })
-})
-
-describe('holds and pause', () => {
-  // Hipextension: nf 8, its program has a per-tick pause handler.
-  const holdOnTwo = program(
-    'call',
-    step(1, {}, text('one', { left: 1 }), paint()),
-    step(2, { clear: 'guarded', hold: 5000 }, text('two', { left: 1 }), paint()),
-    step([3, 9], { clear: 'guarded' }, text('more', { left: 1 }), paint()),
-  )
-
-  it('the per-tick pause handler cancels the pending hold; resume continues at once', () => {
-    const run = rehearse('Hipextension', holdOnTwo, 320)
-    run.start()
-    run.advance(166 * 2 + 1000)
-    expect(run.ticks).toHaveLength(2)
-    const pending = run.timers.pending
-    run.pause()
-    expect(run.timers.pending).toBe(pending - 1)
-    expect(document.getElementById('fps2')?.style.display).toBe('')
-    run.advance(10000)
-    expect(run.ticks).toHaveLength(2)
-    run.resume()
-    run.advance(0)
-    expect(run.ticks).toHaveLength(3)
-  })
-
-  it('without a cancelling handler the timer fires while paused and changes nothing', () => {
-    const run = rehearse(SITTING, holdOnTwo, 320)
-    run.start()
-    run.advance(166 * 2 + 1000)
-    run.pause()
-    run.advance(10000)
-    expect(run.ticks).toHaveLength(2)
-    expect(run.timers.pending).toBe(0)
-  })
-
-  it('start again after "Exercise Done" runs step 1 with its texts and its hold', () => {
-    const p = program(
-      'text',
-      step(1, { hold: 3000 }, text('Position: sit.', { left: 1 }), paint()),
-      step([2, 9], { clear: 'guarded' }, text('go', { left: 1 }), paint()),
-    )
-    const run = rehearse(SITTING, p, 320)
-    run.start()
-    run.playToEnd()
-    expect(run.canvas.innerHTML).toBe('')
-    expect(run.messages).toEqual(['Exercise Done'])
-    const before = run.ticks.length
-    run.restart()
-    // The tick already armed by the final frame runs step 1.
-    run.advance(333)
-    const first = run.ticks[before]
-    expect([first?.tick, first?.sw, first?.frame, first?.text]).toEqual([1, 1, 0, 1])
-    expect(first?.canvas).toContain('Position: sit.')
-    run.advance(2999)
-    expect(run.ticks).toHaveLength(before + 1)
-    run.advance(1)
-    expect(run.ticks).toHaveLength(before + 2)
-    run.playToEnd()
-    expect(run.messages).toHaveLength(2)
-  })
-
-  it('leaving the screen ends the demonstration: no timer of it acts afterwards', async () => {
-    const { rebuildPage } = await import('../shell/page')
-    const run = rehearse(SITTING, holdOnTwo, 320)
-    run.start()
-    run.advance(166 * 2)
-    rebuildPage('<p>elsewhere</p>')
-    const ticks = run.ticks.length
-    run.advance(60000)
-    expect(run.ticks).toHaveLength(ticks)
-    expect(run.timers.pending).toBe(0)
+    [
+      'a hold stops in the first pass',
+      { sw: 1, text: 1, r: 320 },
+      { ...nothing, stop: true, hold: 5000, paints: [[sit]] },
+    ],
+    [
+      'and in a repeat pass, painting nothing',
+      { sw: 1, text: 0, r: 320 },
+      { ...nothing, stop: true, hold: 5000 },
+    ],
+    [
+      'the narrow band at 300',
+      { sw: 2, text: 1, r: 300 },
+      {
+        ...nothing,
+        clear: true,
+        background: 'images/fade.jpg',
+        paints: [[narrow, { kind: 'ring', x: 100, y: 90, w: 30, h: 20 }]],
+      },
+    ],
+    [
+      'the wide band at 301, the dotted stroke as its rectangles',
+      { sw: 3, text: 1, r: 301 },
+      {
+        ...nothing,
+        clear: true,
+        background: 'images/fade.jpg',
+        paints: [
+          [
+            { kind: 'line', x1: 10, y1: 20, x2: 30, y2: 40 },
+            { kind: 'rect', x: 80, y: 25, w: 1, h: 0 },
+            { kind: 'rect', x: 80 - 1 / 3, y: 26, w: 1, h: 0 },
+            { kind: 'rect', x: 80 - 2 / 3, y: 27, w: 1, h: 0 },
+          ],
+        ],
+      },
+    ],
+    [
+      'a guarded clear and paint in a repeat pass',
+      { sw: 2, text: 0, r: 300 },
+      { ...nothing, background: 'images/fade.jpg' },
+    ],
+    ['a counter without a step', { sw: 4, text: 1, r: 320 }, nothing],
+    [
+      'two paints in the first pass',
+      { sw: 5, text: 1, r: 320 },
+      {
+        ...nothing,
+        clear: true,
+        paints: [
+          [kept],
+          [{ kind: 'arc', x: 5, y: 6, w: 7, h: 8, t1: 1, t2: 9, t3: 0, t4: 1, quadrant: 'top' }],
+        ],
+      },
+    ],
+    [
+      'a paint that does not act leaves its boxes to the next',
+      { sw: 5, text: 0, r: 320 },
+      {
+        ...nothing,
+        clear: true,
+        paints: [
+          [
+            kept,
+            { kind: 'arc', x: 5, y: 6, w: 7, h: 8, t1: 1, t2: 9, t3: 0, t4: 1, quadrant: 'top' },
+          ],
+        ],
+      },
+    ],
+  ] as const)('%s', (_, state, expected) => {
+    expect(stepEffect(p, state)).toEqual(expected)
   })
 })

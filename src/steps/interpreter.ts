@@ -1,44 +1,65 @@
 /**
- * Runs a step program on every running tick, between the engine's head (which has just added
- * 1 to the step counter) and its tail.
+ * What one step of a program does on a running tick, worked out from the program and the
+ * tick's state alone. The player applies it to the engine and the screen.
  */
-import type { Engine, StepScript } from '../player/engine'
-import { type DotStep, inBand, type Primitive, type StepProgram, stepFor } from './program'
+import {
+  type Arc,
+  type DotStep,
+  type Guard,
+  inBand,
+  type Line,
+  type Ring,
+  type StepProgram,
+  stepFor,
+} from './program'
 import { textBoxFragment } from './textBox'
 
-/** The drawing context a tick draws with. */
-export interface Drawing {
-  drawString(fragment: string): void
-  drawEllipse(
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    t1: number,
-    t2: number,
-    t3: number,
-    t4: number,
-    quadrant: string,
-  ): void
-  drawEllipseo(x: number, y: number, w: number, h: number): void
-  drawLine(x1: number, y1: number, x2: number, y2: number): void
-  drawRect(x: number, y: number, w: number, h: number): void
-  paint(): void
-}
-
-/** What a step changes on the exercise screen besides its drawing. */
-export interface StepEdge {
-  /** A new drawing context on `Canvas`, colour black. */
-  newDrawing(): Drawing
-  clearCanvas(): void
-  setBackground(src: string): void
-  /** Binds a further click handler on pause. */
-  onPause(handler: () => void): void
-  /** Pause hidden, resume shown. */
-  showPaused(): void
-}
-
 export const FADED_BACKGROUND = 'images/fade.jpg'
+
+/** The state a step reads: the step counter, the text flag and the module's width. */
+export interface TickState {
+  readonly sw: number
+  readonly text: 0 | 1
+  readonly r: number
+}
+
+export interface TextCall {
+  readonly kind: 'text'
+  /** The mark-up fragment handed to the drawing context. */
+  readonly fragment: string
+}
+
+export interface RectCall {
+  readonly kind: 'rect'
+  readonly x: number
+  readonly y: number
+  readonly w: number
+  readonly h: number
+}
+
+/** One drawing call in design coordinates; dotted strokes arrive as their rectangles. */
+export type DrawCall = TextCall | Arc | Ring | Line | RectCall
+
+export interface StepEffect {
+  /** Empties Canvas before anything is painted. */
+  readonly clear: boolean
+  /** Sets the playing rate to 0. */
+  readonly stop: boolean
+  /** The delay of the hold timer the step arms, if it holds. */
+  readonly hold: number | undefined
+  /** The picture the background changes to, if it changes. */
+  readonly background: string | undefined
+  /** What each acting paint adds to Canvas, in order; paints of nothing are left out. */
+  readonly paints: readonly (readonly DrawCall[])[]
+}
+
+const NOTHING: StepEffect = {
+  clear: false,
+  stop: false,
+  hold: undefined,
+  background: undefined,
+  paints: [],
+}
 
 /** x0 plus (or minus) t, t/2, t/3 or t/4: divided first, as the strokes are authored. */
 function dotOffset(base: number, step: DotStep, t: number): number {
@@ -48,57 +69,40 @@ function dotOffset(base: number, step: DotStep, t: number): number {
   return negative ? base - move : base + move
 }
 
-function draw(d: Drawing, p: Exclude<Primitive, { kind: 'paint' }>): void {
-  switch (p.kind) {
-    case 'text':
-      d.drawString(textBoxFragment(p))
-      break
-    case 'arc':
-      d.drawEllipse(p.x, p.y, p.w, p.h, p.t1, p.t2, p.t3, p.t4, p.quadrant)
-      break
-    case 'ring':
-      d.drawEllipseo(p.x, p.y, p.w, p.h)
-      break
-    case 'line':
-      d.drawLine(p.x1, p.y1, p.x2, p.y2)
-      break
-    case 'dots':
-      for (let t = p.first; t <= p.last; t += 1) {
-        d.drawRect(dotOffset(p.x, p.dx, t), dotOffset(p.y, p.dy, t), p.w, p.h)
-      }
+export function stepEffect(program: StepProgram, { sw, text, r }: TickState): StepEffect {
+  const step = stepFor(program, sw)
+  if (!step) return NOTHING
+  const acts = (guard: Guard | undefined): boolean =>
+    guard === 'always' || (guard === 'guarded' && text === 1)
+  const paints: DrawCall[][] = []
+  let buffer: DrawCall[] = []
+  for (const { band, prim } of step.items) {
+    if (band && !inBand(band, r)) continue
+    switch (prim.kind) {
+      case 'paint':
+        // A paint that does not act keeps its boxes for the next one that does.
+        if (!acts(prim.guard)) break
+        if (buffer.length > 0) paints.push(buffer)
+        buffer = []
+        break
+      case 'text':
+        buffer.push({ kind: 'text', fragment: textBoxFragment(prim) })
+        break
+      case 'dots':
+        for (let t = prim.first; t <= prim.last; t += 1) {
+          const x = dotOffset(prim.x, prim.dx, t)
+          buffer.push({ kind: 'rect', x, y: dotOffset(prim.y, prim.dy, t), w: prim.w, h: prim.h })
+        }
+        break
+      default:
+        buffer.push(prim)
+    }
   }
-}
-
-/** The step script of a program: `kk` is the page's hold end that text timers call by name. */
-export function stepScript(program: StepProgram, edge: StepEdge, kk: () => void): StepScript {
-  let pauseBound = false
-  return (engine: Engine) => {
-    const s = engine.state
-    const guardHolds = (guard: 'guarded' | 'always' | undefined): boolean =>
-      guard === 'always' || (guard === 'guarded' && s.text === 1)
-    const drawing = edge.newDrawing()
-    const step = stepFor(program, s._sw)
-    if (step) {
-      if (guardHolds(step.clear)) edge.clearCanvas()
-      if (step.hold !== undefined) {
-        engine.fxStop(engine.man)
-        engine.armHold(step.hold, program.holdTimer, kk)
-      }
-      if (guardHolds(step.background)) edge.setBackground(FADED_BACKGROUND)
-      for (const { band, prim } of step.items) {
-        if (band && !inBand(band, s.r)) continue
-        if (prim.kind === 'paint') {
-          if (guardHolds(prim.guard)) drawing.paint()
-        } else draw(drawing, prim)
-      }
-    }
-    if (engine.row.pauseCancelsHold === 'tick' && !pauseBound) {
-      pauseBound = true
-      edge.onPause(() => {
-        engine.cancelPendingHold()
-        engine.fxStop(engine.man)
-        edge.showPaused()
-      })
-    }
+  return {
+    clear: acts(step.clear),
+    stop: step.hold !== undefined,
+    hold: step.hold,
+    background: acts(step.background) ? FADED_BACKGROUND : undefined,
+    paints,
   }
 }

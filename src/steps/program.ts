@@ -3,6 +3,7 @@
  * how long the figure holds, whether the background fades, and which text boxes and marks
  * are drawn at which widths. Programs are plain data written with the constructors below.
  */
+import type { Quadrant } from '../drawing/ellipse'
 
 /** Inclusive range of the module's width r. */
 export type Range = readonly [lo: number, hi: number]
@@ -23,7 +24,6 @@ export type Guard = 'guarded' | 'always'
 
 /** One step of a dotted stroke per t: t, t/2, t/3 or t/4, added or subtracted. */
 export type DotStep = '1' | '1/2' | '1/3' | '1/4' | '-1' | '-1/2' | '-1/3' | '-1/4'
-export type Quadrant = 'top' | 'left' | 'right'
 
 export interface TextBox {
   readonly kind: 'text'
@@ -102,14 +102,7 @@ export interface Step {
   readonly items: readonly Item[]
 }
 
-/**
- * How a hold timer is kept: its handle in the module state's countdown, by the step call
- * alone, or not at all (the timer calls kk by name).
- */
-export type HoldTimer = 'module' | 'call' | 'text' | 'none'
-
 export interface StepProgram {
-  readonly holdTimer: HoldTimer
   readonly steps: readonly Step[]
 }
 
@@ -219,10 +212,7 @@ export const step = (
   return { first, last, ...actions, items: flatten(items) }
 }
 
-export const program = (holdTimer: HoldTimer, ...steps: readonly Step[]): StepProgram => ({
-  holdTimer,
-  steps,
-})
+export const program = (...steps: readonly Step[]): StepProgram => ({ steps })
 
 /** The step whose range holds the counter, if any. */
 export const stepFor = (p: StepProgram, sw: number): Step | undefined =>

@@ -8,7 +8,7 @@ import { engineTable } from '../../src/player/engineTable'
 import type { ExerciseId } from '../../src/player/exerciseId'
 import { FakeTimers } from '../../src/player/fakeTimers'
 import { layoutTable } from '../../src/player/layoutTable'
-import { type Drawing, type StepEdge, stepScript } from '../../src/steps/interpreter'
+import { type StepEdge, stepScript } from '../../src/player/stepScript'
 import { type StepProgram, stepFor } from '../../src/steps/program'
 
 export interface DryTick {
@@ -27,15 +27,6 @@ export interface DryRun {
   readonly ticks: readonly DryTick[]
   /** Milliseconds from the beginning to "Exercise Done". */
   readonly doneAt: number
-}
-
-const nothing: Drawing = {
-  drawString() {},
-  drawEllipse() {},
-  drawEllipseo() {},
-  drawLine() {},
-  drawRect() {},
-  paint() {},
 }
 
 /**
@@ -59,7 +50,7 @@ export function dryRun(
     message: () => {
       done = true
     },
-    newDrawing: () => nothing,
+    paint() {},
     onPause() {},
     showPaused() {},
   }

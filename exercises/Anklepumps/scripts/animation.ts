@@ -21,7 +21,6 @@ const circles =
   'Exercise : Slowly move your foot in circles, first one way and then the other, with your toes pointing up.'
 
 export default program(
-  'module',
   step(1, { hold: 5000 }, text(position, { top: 20, left: 10 }), paint()),
   step(2, { clear: 'guarded', background: 'always' }, paint()),
   step(

@@ -19,7 +19,6 @@ const pressDown =
   'Exercise : Cross your ankles with your good leg on top. Use your good leg to gently press the injured leg down, bending the knee.'
 
 export default program(
-  'module',
   step(1, { hold: 7000 }, text(position, { top: -10, left: 10 }), paint()),
   step(
     2,

@@ -48,7 +48,6 @@ const kneeMarks = (k: Knee) =>
 const doseBands = [band([240, 300]), band([300, 400]), band([400, 700]), band([700, 800])]
 
 export default program(
-  'call',
   step(1, { hold: 6000 }, text(position, { top: 10, left: 8 }, leftAligned), paint()),
   step(
     2,

@@ -102,7 +102,6 @@ const contraction = (c: Contraction) => [
 ]
 
 export default program(
-  'module',
   step(1, { hold: 6000 }, text(position, { top: -15, left: 15 }, bold), paint()),
   step([2, 5], { clear: 'guarded', background: 'always' }, paint()),
   step(

@@ -8,7 +8,6 @@ const narrow = band(upTo(480))
 const wide = band(from(481))
 
 export default program(
-  'text',
   step(
     1,
     { hold: 9000 },

@@ -50,7 +50,6 @@ const raiseRight = byBranch(raise('right'), [-40, -70, -120, -50])
 const leanRight = byBranch(lean, [2, 2, 2, 2])
 
 export default program(
-  'text',
   step(
     1,
     { hold: 6000 },

@@ -19,7 +19,6 @@ const narrow = band(upTo(479))
 const wide = band(from(480))
 
 export default program(
-  'text',
   step(
     1,
     { hold: 7000 },

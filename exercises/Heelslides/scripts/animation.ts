@@ -15,7 +15,6 @@ const narrow = band([240, 400])
 const wide = band([401, 800])
 
 export default program(
-  'module',
   step(1, { hold: 5000 }, text(position, { top: 50, left: 20 }), paint()),
   step([2, 4], { clear: 'guarded', hold: 1000 }, text(slideUp, { top: 20, left: 15 }), paint()),
   step(

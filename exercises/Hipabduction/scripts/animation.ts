@@ -31,7 +31,6 @@ const arrows = [
 
 // No step after 12: the extra first-pass tick at 13 leaves the dose text alone.
 export default program(
-  'text',
   step(1, { hold: 5000 }, text(position, { top: -30, left: 15 }), paint()),
   step([2, 5], { clear: 'guarded', hold: 1000 }, text(lift, { top: -30, left: 15 }), paint()),
   step(6, { clear: 'guarded', hold: 8000 }, text(lift, { top: -30, left: 15 }), arrows, paint()),

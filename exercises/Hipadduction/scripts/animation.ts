@@ -21,7 +21,6 @@ const summary =
 const lowering = 'As you lower your leg, keep it just clear of the ground.'
 
 export default program(
-  'call',
   step(1, { hold: 8000 }, text(position, { top: -30, left: 19 }, left), paint()),
   step(2, { clear: 'guarded', hold: 4000 }, text(position, { top: -30, left: 19 }, left), paint()),
   step(3, { clear: 'guarded', hold: 3000 }, text(position, { top: -30, left: 19 }, left), paint()),

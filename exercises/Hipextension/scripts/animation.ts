@@ -16,7 +16,6 @@ const summary =
   'Exercise: Lift your leg up as high as it will go, hold it for 5 seconds, then lower it back to the starting position.'
 
 export default program(
-  'call',
   step(1, { hold: 4000 }, text(position, { top: -30, left: 20 }, left), paint()),
   step([2, 4], { clear: 'guarded', hold: 1500 }, text(lift, { top: -30, left: 20 }, left), paint()),
   step(

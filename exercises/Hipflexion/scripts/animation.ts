@@ -7,7 +7,6 @@ const lift = 'Exercise : Keeping your knee straight, lift your leg off the floor
 
 // No step for 2: the position text stays while the leg starts to rise.
 export default program(
-  'text',
   step(1, { hold: 5000 }, text(position, { top: -10, left: 5 }, bold), paint()),
   step([3, 4], { clear: 'guarded', hold: 2000 }, text(lift, { top: -10, left: 15 }, bold), paint()),
   step(5, { clear: 'guarded', hold: 2000 }, paint()),

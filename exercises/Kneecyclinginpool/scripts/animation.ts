@@ -10,10 +10,7 @@ import {
   text,
   within,
 } from '../../../src/steps/program'
-
-/** The starting posture at the pool wall, shared with the other wall exercise. */
-export const atTheWall =
-  'Stand in the pool and lean back against the wall, holding on to the edge with your hands.'
+import { atTheWall } from '../../sentences'
 
 const box = (words: string) => text(words, { top: -40, left: 13 }, { bold: true })
 
@@ -46,7 +43,6 @@ const legMarks = (l: Leg) =>
   )
 
 export default program(
-  'text',
   step(
     1,
     { hold: 6000 },

@@ -20,7 +20,6 @@ const back = 'Bring the knee to starting position.'
 const summary = `${bend} Return to starting position.`
 
 export default program(
-  'module',
   step(1, { hold: 5000 }, text(position, { top: 20, left: 10 }, bold), paint()),
   step([2, 7], { clear: 'guarded' }, text(exercise, { top: 0, left: 10 }, bold), paint()),
   step(

@@ -10,7 +10,7 @@ import {
   upTo,
   within,
 } from '../../../src/steps/program'
-import { atTheWall } from '../../Kneecyclinginpool/scripts/animation'
+import { atTheWall } from '../../sentences'
 
 const box = (words: string, top: number) => text(words, { top, left: 15 }, { bold: true })
 
@@ -27,7 +27,6 @@ const byWidth = (words: string) => [
 ]
 
 export default program(
-  'text',
   step(1, { hold: 5000 }, byWidth(position), paint()),
   step([2, 8], { clear: 'guarded' }, byWidth(straighten), paint()),
   step(

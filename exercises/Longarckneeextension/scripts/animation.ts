@@ -22,7 +22,6 @@ const back = 'Return leg to starting position.'
 const summary = `${straighten} ${back}`
 
 export default program(
-  'text',
   step(1, { hold: 5000 }, text(position, { top: 20, left: 10 }, bold), paint()),
   step(
     [2, 11],

@@ -42,7 +42,6 @@ const head = (x1: number, x2: number) => [
 const descend = text(lower, { top: -25, left: 4 })
 
 export default program(
-  'module',
   step(
     1,
     { hold: 7000 },

@@ -19,7 +19,6 @@ const exercise = (words: string) => [
 ]
 
 export default program(
-  'call',
   step(
     1,
     { hold: 6000 },

@@ -35,7 +35,6 @@ const ringE = ring(113, 155, 130, 130)
 const ringF = ring(113, 155, 150, 150)
 
 export default program(
-  'call',
   step(
     1,
     { hold: 5000 },

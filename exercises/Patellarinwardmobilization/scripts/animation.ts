@@ -54,7 +54,6 @@ const marks = [
 ]
 
 export default program(
-  'module',
   step(1, { hold: 6000 }, text(position, { top: -30, left: 19 }, boldLeft), paint()),
   step(
     [2, 5],

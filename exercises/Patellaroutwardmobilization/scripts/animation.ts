@@ -25,7 +25,6 @@ const ringA = ring(125, 165, 90, 90)
 const ringB = ring(85, 165, 180, 90)
 
 export default program(
-  'text',
   step(1, { hold: 6000 }, text(position, { top: -20, left: 12 }, bold), paint()),
   step(2, { clear: 'guarded', background: 'always' }, paint()),
   step(

@@ -27,7 +27,6 @@ const ringD = ring(140, 160, 110, 110)
 const arrow = [line(210, 230, 260, 280), line(210, 230, 221, 230), line(210, 231, 210, 244)]
 
 export default program(
-  'text',
   step(1, { hold: 5000 }, text(position, { top: -25, left: 12 }, bold), paint()),
   step([2, 4], { clear: 'guarded', background: 'always' }, paint()),
   step(

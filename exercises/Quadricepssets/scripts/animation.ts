@@ -47,7 +47,6 @@ const tighten = (range: number | readonly [number, number], paintRingC: boolean)
   )
 
 export default program(
-  'text',
   step(
     1,
     { hold: 6000 },

@@ -6,7 +6,6 @@ const bendAndPull = 'Bend your knee and pull your foot up towards your buttock.'
 const feelIt = 'You should feel the stretch in the front of your thigh.'
 
 export default program(
-  'text',
   step(
     1,
     { hold: 8000 },

@@ -59,7 +59,6 @@ const holding = [
 ]
 
 export default program(
-  'text',
   step(1, { hold: 6000 }, topBox(position), paint()),
   step([2, 5], { clear: 'guarded', hold: 2000 }, topBox(lift), paint()),
   step(6, { clear: 'guarded', hold: 4000 }, pulledFoot, byBranch(pull), paint()),

@@ -12,7 +12,6 @@ const exerciseAt = (top: number) =>
 const doseAt = (top: number) => text(dose, { top, left: 15 }, bold)
 
 export default program(
-  'text',
   step(
     1,
     { hold: 9000 },

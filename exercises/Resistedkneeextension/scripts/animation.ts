@@ -10,7 +10,6 @@ const goBack = 'Return the leg to the starting position.'
 const box = boxes(15, { alignLeft: true, bold: true })
 
 export default program(
-  'call',
   step(1, { clear: 'always', hold: 7000 }, box(position, -35), paint()),
   step([2, 7], { clear: 'guarded' }, box(exercise, -25), paint()),
   step(8, { clear: 'guarded', hold: 7000 }, box(exercise, -25), paint()),

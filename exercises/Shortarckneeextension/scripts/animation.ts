@@ -29,7 +29,6 @@ const liftArrow = ([ax, ay]: Point, [x1, y1]: Point, [x2, y2]: Point) => [
 ]
 
 export default program(
-  'call',
   step(1, { hold: 7000 }, text(position, { top: -10, left: 19 }, alignLeft), paint()),
   step([2, 7], { clear: 'guarded' }, exerciseAt(10), paint()),
   step(

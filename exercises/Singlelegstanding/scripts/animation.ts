@@ -38,7 +38,6 @@ const bentRightLeg = within(
 )
 
 export default program(
-  'module',
   step(1, { hold: 7000 }, box(position, 5), paint()),
   step(2, { clear: 'guarded', hold: 5000 }, bentLeftLeg, box(`${bendLeft}.`, -5), paint()),
   step(

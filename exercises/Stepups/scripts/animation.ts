@@ -12,7 +12,6 @@ const dose =
 const box = boxes(15, { alignLeft: true, bold: true })
 
 export default program(
-  'module',
   step(1, { clear: 'always', hold: 10000 }, box(position, -35), paint()),
   step([2, 7], { clear: 'guarded', hold: 1000 }, box(lower, -35), paint()),
   step(8, { clear: 'guarded', hold: 6000 }, box(hold, -35), paint()),

@@ -4,7 +4,6 @@ import { doseMinutes } from '../../sentences'
 const box = boxes(19, { bold: true })
 
 export default program(
-  'none',
   step([1, 14], { clear: 'guarded' }, box('Walk at an easy, comfortable pace.', 10), paint()),
   step([15, 16], { clear: 'guarded' }, box(doseMinutes, 10), paint()),
 )

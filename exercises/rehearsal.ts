@@ -2,16 +2,16 @@
  * A demonstration played in fake time on a DOM exercise screen, for tests: the real screen
  * mark-up, layout, module installation, engine, interpreter and drawing layer.
  */
-import { run } from '../ops'
-import { defineControls } from '../player/controls'
-import type { ExerciseId } from '../player/exerciseId'
-import { FakeTimers } from '../player/fakeTimers'
-import { installModule } from '../player/installed'
-import { layOut } from '../player/layout'
-import { layoutTable } from '../player/layoutTable'
-import { exerciseScreen } from '../player/screenMarkup'
-import { rebuildPage } from '../shell/page'
-import type { StepProgram } from './program'
+import { run } from '../src/ops'
+import { rebuildPage } from '../src/page'
+import { defineControls } from '../src/player/controls'
+import type { ExerciseId } from '../src/player/exerciseId'
+import { FakeTimers } from '../src/player/fakeTimers'
+import { installModule } from '../src/player/installed'
+import { layOut } from '../src/player/layout'
+import { layoutTable } from '../src/player/layoutTable'
+import { exerciseScreen } from '../src/player/screenMarkup'
+import type { StepProgram } from '../src/steps/program'
 
 export interface TickRecord {
   /** Running tick number since start (or start again), from 1. */
