@@ -77,9 +77,10 @@ function leg(
   facing: number,
   size: number,
   pat: readonly [number, number],
+  shinShown: number,
 ): LegJoints {
   const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
-  const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
+  const ankle = add(knee, scale(along(shin, facing), bones.shin * size * shinShown))
   const sole = scale(frontOf(foot, facing), -bones.ankleHeight * size)
   const toe = add(add(ankle, scale(along(foot, facing), bones.toe * size)), scale(sole, 0.6))
   const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
@@ -98,7 +99,7 @@ function leg(
     toe,
     kneeCap,
     thigh: mid,
-    shin: add(knee, scale(along(shin, facing), bones.shin * size * 0.5)),
+    shin: add(knee, scale(along(shin, facing), bones.shin * size * shinShown * 0.5)),
     thighFront: add(mid, scale(frontOf(thigh, facing), 0.04 * size)),
     thighBack: add(mid, scale(frontOf(thigh, facing), -0.04 * size)),
   }
@@ -148,8 +149,17 @@ export function skeleton(p: Posture, size: number, facing: number, frontal = fal
     headBack: add(headCentre, scale(frontOf(p.head, facing), bones.headRadius * size)),
     buttock: onBack(-0.02, 0.08),
     back: onBack(0.08, 0.07),
-    near: leg(side(hip, 0.05), p.nThigh, p.nShin, p.nFoot, facing, size, [p.patAlong, p.patAcross]),
-    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0]),
+    near: leg(
+      side(hip, 0.05),
+      p.nThigh,
+      p.nShin,
+      p.nFoot,
+      facing,
+      size,
+      [p.patAlong, p.patAcross],
+      p.nShinShown,
+    ),
+    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0], p.fShinShown),
     nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
     farArm: arm(side(shoulder, -0.085), p.fUpper, p.fFore, p.fHand, facing, size),
   }

@@ -27,6 +27,8 @@ export interface PoseScript {
   readonly facing: 1 | -1
   /** Lying on the side, seen from the front. */
   readonly frontal?: boolean
+  /** Standing, seen from the front (with `frontal`): feet and knee caps turned to the viewer. */
+  readonly facingViewer?: boolean
   readonly setting: Setting
   readonly props?: (sk: Skeleton) => Props
   /** The body points a close-up leaves outside the frame on purpose. */
