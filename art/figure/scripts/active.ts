@@ -9,11 +9,16 @@ const lw = 0.8
 const room = (floor: number) => ({ kind: 'room', floor }) as const
 
 // Heel slides: lying on the back, the near heel drawn along the mat toward the buttock.
-const heel = body(260, 1)
-const heelFloor = 128.5
-const heelStart = supine(124, 104.6)
+// The buttock and both heels rest on the mat.
+const heel = body(258, 1)
+const heelFloor = 132
+const heelX = 127
+const heelHipY = heelFloor - 3.5 - 0.08 * heel.size + 0.4
+const heelAnkleY = heelHipY + 9
+const heelReach = 0.487 * heel.size
+const heelStart = heel.leg(supine(heelX, heelHipY), 'far', [heelX + heelReach, heelAnkleY], 168)
 const heelAt = (reach: number): Posture =>
-  heel.leg(heelStart, 'near', [124 + reach, 107.6], 168 - (127 - reach) * 0.35)
+  heel.leg(heelStart, 'near', [heelX + reach, heelAnkleY], 168 - (heelReach - reach) * 0.35)
 
 // Ankle pumps: a close-up of the lower legs, lying on the back with the calves raised on a
 // pillow, so that the foot is large enough to see it bend. The leg rises at 20 degrees; the
@@ -104,13 +109,13 @@ export const activeScripts = {
     setting: room(heelFloor),
     props: () => ({ back: mat(4, heelFloor - 3.5, 292, lw) }),
     keys: [
-      [0, heelAt(127)],
-      [1, heelAt(114)],
-      [3, heelAt(86)],
-      [4, heelAt(68)],
-      [5, heelAt(84)],
-      [8, heelAt(118)],
-      [9, heelAt(127)],
+      [0, heelAt(heelReach)],
+      [1, heelAt(110)],
+      [3, heelAt(82)],
+      [4, heelAt(46)],
+      [5, heelAt(80)],
+      [8, heelAt(113)],
+      [9, heelAt(heelReach)],
     ],
   },
   Anklepumps: {
