@@ -171,7 +171,7 @@ export const activeScripts = {
     size: flex.size,
     facing: 1,
     setting: room(flexFloor),
-    props: () => ({ back: mat(4, flexFloor - 3.5, 292, lw) }),
+    props: () => ({ back: mat(2, flexFloor - 3.5, 180, lw) }),
     keys: [
       [0, bend(0)],
       [5, bend(100)],

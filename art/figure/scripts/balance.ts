@@ -3,6 +3,8 @@ import type { ExerciseId } from '../../../src/player/exerciseId'
 import type { Point } from '../geometry'
 import type { Posture } from '../posture'
 import { boardTop, wobbleBoard } from '../props'
+import { angleOf } from '../reach'
+import { bones } from '../rig'
 import type { PoseScript } from '../script'
 import { body, pose, stand } from './body'
 
@@ -44,7 +46,8 @@ function lifted(side: 'near' | 'far', t: number): Posture {
 }
 
 // Wobble board: seen from the front, standing straight with a foot on each half of the board;
-// the board rocks from side to side and the straight body tilts with it, the head kept level.
+// the board rocks from side to side under an upright body. The leg to the lower foot is
+// straight; the other knee gives a little, its shin turning back out of the picture.
 const wob = body(190, 1, true)
 const wobFloor = 206
 const boardX = 80
@@ -52,27 +55,45 @@ const halfBoard = 27
 const footApart = 17
 const rad = (deg: number): number => (deg * Math.PI) / 180
 function rock(tilt: number): Posture {
-  // The board turns clockwise for a positive tilt; the body's angles grow the other way.
+  const size = wob.size
+  // The board turns clockwise for a positive tilt, its right half going down.
   const up: Point = [Math.sin(rad(tilt)), -Math.cos(rad(tilt))]
-  const along: Point = [Math.cos(rad(tilt)), Math.sin(rad(tilt))]
+  const across: Point = [Math.cos(rad(tilt)), Math.sin(rad(tilt))]
   const centre: Point = [boardX, boardTop(boardX, wobFloor, halfBoard, tilt, boardX)]
-  const at = (k: number, lift: number): Point => [
-    centre[0] + along[0] * k + up[0] * lift,
-    centre[1] + along[1] * k + up[1] * lift,
+  const ankleOn = (k: number): Point => [
+    centre[0] + across[0] * k + up[0] * 0.04 * size,
+    centre[1] + across[1] * k + up[1] * 0.04 * size,
   ]
-  const [x, y] = at(0, 0.53 * wob.size - 0.3)
-  const p = pose(stand(x, y), {
-    trunk: 180 - tilt,
-    nUpper: 24 - tilt,
-    nFore: 16 - tilt,
-    nHand: 10 - tilt,
-    fUpper: -24 - tilt,
-    fFore: -16 - tilt,
-    fHand: -10 - tilt,
+  const [nearAnkle, farAnkle] = [ankleOn(footApart), ankleOn(-footApart)]
+  const legLength = (bones.thigh + bones.shin) * size
+  const hipY = (hipX: number, [x, y]: Point): number =>
+    y - Math.sqrt(legLength ** 2 - (x - hipX) ** 2)
+  const hips: [number, number] = [boardX + 0.05 * size, boardX - 0.05 * size]
+  const y = Math.max(hipY(hips[0], nearAnkle), hipY(hips[1], farAnkle))
+  const leg = (hipX: number, ankle: Point) => {
+    const d: Point = [ankle[0] - hipX, ankle[1] - y]
+    const angle = angleOf(d, 1)
+    const shown = (Math.hypot(d[0], d[1]) - bones.thigh * size) / (bones.shin * size)
+    return { angle, shown }
+  }
+  const n = leg(hips[0], nearAnkle)
+  const f = leg(hips[1], farAnkle)
+  return pose(stand(boardX, y), {
+    nThigh: n.angle,
+    nShin: n.angle,
+    nShinShown: n.shown,
+    nFoot: 90 - tilt,
+    fThigh: f.angle,
+    fShin: f.angle,
+    fShinShown: f.shown,
+    fFoot: 90 - tilt,
+    nUpper: 24,
+    nFore: 16,
+    nHand: 10,
+    fUpper: -24,
+    fFore: -16,
+    fHand: -10,
   })
-  const ankleHeight = 0.04 * wob.size
-  const near = wob.leg(p, 'near', at(footApart, ankleHeight), 90 - tilt)
-  return wob.leg(near, 'far', at(-footApart, ankleHeight), 90 - tilt)
 }
 const sway = [0, 4, 8, 4, 0, -4, -8, -4, 0, 4, 7] as const
 
