@@ -134,7 +134,7 @@ export const activeScripts = {
     ],
   },
   Assistedkneemovements: {
-    height: 197,
+    height: 195,
     size: assist.size,
     facing: -1,
     setting: room(assistFloor),
