@@ -56,7 +56,7 @@ const ankleCropped = [
 
 // Assisted knee movements: high chair, facing left; the far (good) leg moves the near one.
 const assist = body(180, -1)
-const assistFloor = 193
+const assistFloor = 180
 const assistStart = chairSitting(136, 93)
 const legs = (shin: number, goodOnTop: boolean): Posture =>
   pose(assistStart, {
@@ -134,7 +134,7 @@ export const activeScripts = {
     ],
   },
   Assistedkneemovements: {
-    height: 195,
+    height: 182,
     size: assist.size,
     facing: -1,
     setting: room(assistFloor),
