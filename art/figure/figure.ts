@@ -155,6 +155,33 @@ const footShape: readonly Point[] = [
   [-0.03, 0.026],
 ]
 
+/**
+ * A foot seen from the front, in its own frame: [toward the sole, across], narrow at the ankle
+ * and widening to the toes.
+ */
+const footFromFront: readonly Point[] = [
+  [-0.016, -0.019],
+  [0.014, -0.026],
+  [0.03, -0.036],
+  [0.041, -0.036],
+  [0.044, -0.018],
+  [0.044, 0.018],
+  [0.041, 0.036],
+  [0.03, 0.036],
+  [0.014, 0.026],
+  [-0.016, 0.019],
+]
+
+/**
+ * How the figure is seen: from the side, or standing with its toes toward the viewer, where
+ * neither side is farther away and both keep their colours.
+ */
+export interface View {
+  readonly facingViewer: boolean
+}
+
+const fromSide: View = { facingViewer: false }
+
 /** One filled outline of a body part. */
 interface Part {
   readonly d: string
@@ -169,7 +196,7 @@ export interface Look {
   readonly line: number
 }
 
-const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
+export const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
 
 /**
  * Under water the overlays wash everything toward the water's light blue: deeper fills and a
@@ -212,6 +239,7 @@ const lineWidth = (size: number): number => size * 0.0042
 
 function legSvg(
   look: Look,
+  view: View,
   sk: Skeleton,
   j: LegJoints,
   thigh: number,
@@ -222,25 +250,28 @@ function legSvg(
   const { size, facing } = sk
   const hip = j.hip
   const w = lineWidth(size) * look.line
-  const skin = fillOf(look, colours.skin, far)
-  const footU = along(foot, facing)
-  const footV = frontOf(foot, facing)
+  const skin = fillOf(look, colours.skin, far && !view.facingViewer)
+  // Seen from the front the sole points down when the foot points forward (90).
+  const footU = along(view.facingViewer ? foot - 90 : foot, facing)
+  const footV = frontOf(view.facingViewer ? foot - 90 : foot, facing)
+  const footOutline = view.facingViewer ? footFromFront : footShape
+  const capAt = view.facingViewer ? j.knee : j.kneeCap
   const kneeAxis = unit(sub(j.ankle, hip))
-  const capFill = fillOf(look, shade(colours.skin, 1.05), far)
+  const capFill = fillOf(look, shade(colours.skin, 1.05), far && !view.facingViewer)
   const across = far ? 0 : sk.posture.patAcross
   // From above the cap shows whole wherever it is pushed; from the side a push across sinks it.
   const onTop = sk.frontal === 'above'
   const rx = bones.kneeCap * size * (onTop ? 1.15 : 0.95 * (1 - across * 15))
   const ry = bones.kneeCap * size * (onTop ? 0.95 : 0.7 * (1 + across * 8))
   const angle = (Math.atan2(kneeAxis[1], kneeAxis[0]) * 180) / Math.PI
-  const cap = `<ellipse cx="${num(j.kneeCap[0])}" cy="${num(j.kneeCap[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(j.kneeCap)})" fill="${capFill}" stroke="${look.outline(capFill)}" stroke-width="${num(w * 0.9)}"/>`
+  const cap = `<ellipse cx="${num(capAt[0])}" cy="${num(capAt[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(capAt)})" fill="${capFill}" stroke="${look.outline(capFill)}" stroke-width="${num(w * 0.9)}"/>`
   return [
     silhouette(
       look,
       [
         { d: segment(hip, j.knee, frontOf(thigh, facing), thighProfile, size), fill: skin },
         { d: segment(j.knee, j.ankle, frontOf(shin, facing), shinProfile, size), fill: skin },
-        { d: smoothClosed(placed(j.ankle, footU, footV, size, footShape)), fill: skin },
+        { d: smoothClosed(placed(j.ankle, footU, footV, size, footOutline)), fill: skin },
       ],
       w,
     ),
@@ -250,7 +281,7 @@ function legSvg(
       [
         {
           d: segment(hip, j.knee, frontOf(thigh, facing), shortsProfile, size),
-          fill: fillOf(look, colours.shorts, far),
+          fill: fillOf(look, colours.shorts, far && !view.facingViewer),
         },
       ],
       w,
@@ -258,13 +289,14 @@ function legSvg(
   ].join('')
 }
 
-function armSvg(look: Look, sk: Skeleton, far: boolean): string {
+function armSvg(look: Look, view: View, sk: Skeleton, far: boolean): string {
   const { size, facing, posture: p } = sk
   const a = far ? sk.farArm : sk.nearArm
   const shoulder = a.shoulder
   const [upper, fore, hand] = far ? [p.fUpper, p.fFore, p.fHand] : [p.nUpper, p.nFore, p.nHand]
   const w = lineWidth(size) * look.line
-  const skin = fillOf(look, colours.skin, far)
+  const shaded = far && !view.facingViewer
+  const skin = fillOf(look, colours.skin, shaded)
   return [
     silhouette(
       look,
@@ -283,7 +315,7 @@ function armSvg(look: Look, sk: Skeleton, far: boolean): string {
       [
         {
           d: segment(shoulder, a.elbow, frontOf(upper, facing), sleeveProfile, size),
-          fill: fillOf(look, colours.shirt, far),
+          fill: fillOf(look, colours.shirt, shaded),
         },
       ],
       w,
@@ -371,15 +403,15 @@ function bodySvg(look: Look, sk: Skeleton): string {
 }
 
 /** The whole figure, far limbs first and darker, near limbs over the body. */
-export function figureSvg(sk: Skeleton, look: Look = inAir): string {
+export function figureSvg(sk: Skeleton, look: Look = inAir, view: View = fromSide): string {
   const p = sk.posture
-  const farArm = armSvg(look, sk, true)
-  const farLeg = legSvg(look, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true)
-  const nearLeg = legSvg(look, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false)
+  const farArm = armSvg(look, view, sk, true)
+  const farLeg = legSvg(look, view, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true)
+  const nearLeg = legSvg(look, view, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false)
   const body = bodySvg(look, sk)
   // Seen from above, the trunk leans over the thighs and both hands lie over the legs.
   return [
     ...(sk.frontal === 'above' ? [farLeg, nearLeg, body, farArm] : [farArm, farLeg, body, nearLeg]),
-    armSvg(look, sk, false),
+    armSvg(look, view, sk, false),
   ].join('')
 }

@@ -4,7 +4,7 @@
  * below the water line takes the under-water look; the water overlays tint it on the screen.
  */
 import { SCENE_UNIT, SURFACE, scenes } from '../scene/rooms'
-import { figureSvg, underWater } from './figure'
+import { figureSvg, inAir, underWater } from './figure'
 import { num, type Point } from './geometry'
 import type { Posture } from './posture'
 import { skeleton } from './rig'
@@ -28,11 +28,12 @@ export function frameSvg(
   if (body === undefined) throw new Error(`no scene ${scene}`)
   // Frame units are design pixels.
   const backdrop = `<g transform="translate(${num(-x)} ${num(-y)}) scale(${1 / SCENE_UNIT})">${body}</g>`
-  const figure = figureSvg(sk)
+  const view = { facingViewer: script.facingViewer === true }
+  const figure = figureSvg(sk, inAir, view)
   const wet =
     script.setting.kind === 'pool'
       ? `<clipPath id="below"><rect y="${num(SURFACE - y)}" width="${num(width)}" height="${num(script.height)}"/></clipPath>` +
-        `<g clip-path="url(#below)">${figureSvg(sk, underWater)}</g>`
+        `<g clip-path="url(#below)">${figureSvg(sk, underWater, view)}</g>`
       : ''
   return backdrop + (props?.back.svg ?? '') + figure + wet + (props?.front?.svg ?? '')
 }

@@ -88,9 +88,10 @@ function leg(
   size: number,
   pat: readonly [number, number],
   capOnTop: boolean,
+  shinShown: number,
 ): LegJoints {
   const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
-  const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
+  const ankle = add(knee, scale(along(shin, facing), bones.shin * size * shinShown))
   const sole = scale(frontOf(foot, facing), -bones.ankleHeight * size)
   const toe = add(add(ankle, scale(along(foot, facing), bones.toe * size)), scale(sole, 0.6))
   const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
@@ -110,7 +111,7 @@ function leg(
     toe,
     kneeCap,
     thigh: mid,
-    shin: add(knee, scale(along(shin, facing), bones.shin * size * 0.5)),
+    shin: add(knee, scale(along(shin, facing), bones.shin * size * shinShown * 0.5)),
     thighFront: add(mid, scale(frontOf(thigh, facing), 0.04 * size)),
     thighBack: add(mid, scale(frontOf(thigh, facing), -0.04 * size)),
   }
@@ -175,8 +176,19 @@ export function skeleton(
       size,
       [p.patAlong, p.patAcross],
       above,
+      p.nShinShown,
     ),
-    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0], above),
+    far: leg(
+      side(hip, -0.05),
+      p.fThigh,
+      p.fShin,
+      p.fFoot,
+      facing,
+      size,
+      [0, 0],
+      above,
+      p.fShinShown,
+    ),
     nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
     farArm: arm(side(shoulder, -0.085), p.fUpper, p.fFore, p.fHand, facing, size),
   }

@@ -27,6 +27,8 @@ export interface PoseScript {
   readonly facing: 1 | -1
   /** Seen from the front or from above (see `Frontal`). */
   readonly frontal?: Frontal
+  /** Standing, seen from the front: feet and knee caps turned to the viewer. */
+  readonly facingViewer?: boolean
   readonly setting: Setting
   readonly props?: (sk: Skeleton) => Props
   /** The body points a close-up leaves outside the frame on purpose. */

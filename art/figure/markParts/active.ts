@@ -78,13 +78,13 @@ export const activeMarks = {
   ),
   Kneeflexion: moving(
     'near.heel',
-    // The heel has come up toward the buttocks.
+    // The heel has come over the knee and down toward the buttocks, the last part of the bend.
     onStep(
       8,
       arrow(
         'near.heel',
         'tip',
-        [0, 7],
+        [5, 7],
         copy([1], [2, 3], [1, 'end']),
         copy([4], [5, 6], [4, 'end']),
         copy([7], [8, 9], [7, 'end']),
