@@ -8,7 +8,7 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { engineTable } from '../../src/player/engineTable'
-import { type ExerciseId, exerciseIds, isExerciseId } from '../../src/player/exerciseId'
+import { type ExerciseId, isExerciseId } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { categories, exercisesOf } from '../../src/shell/exerciseTable'
 import { inBand, type Primitive, type StepProgram } from '../../src/steps/program'
