@@ -1,50 +1,56 @@
 /** Exercises in the pool: the figure in the water in front of the tiled wall. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
 import { add, type Point } from '../geometry'
-import { blend, type Posture } from '../posture'
+import { blend, type Posture, standing } from '../posture'
 import { poolWall } from '../props'
+import { frameOnScene } from '../screen'
 import type { PoseScript } from '../script'
+import { RIM, SURFACE } from '../../scene/rooms'
 import { body, pose, stand } from './body'
 
 const lw = 0.8
 
-// Knee cycling: back against the wall on the left, arms along the rim, the legs pedalling.
-const cyc = body(170, 1)
-const cycFloor = 200
-const cycStand = pose(stand(40, cycFloor - 0.53 * 170), {
-  trunk: 172,
-  head: 176,
-  nUpper: -100,
-  nFore: -80,
-  nHand: -70,
-  fUpper: -96,
-  fFore: -76,
-  fHand: -70,
-})
-function pedalLegs(phase: number): Posture {
-  const a = phase * 2 * Math.PI
-  const centre: Point = [40 + 50, cycStand.y + 48]
-  const at = (s: number): Point => add(centre, [Math.cos(a + s) * 20, Math.sin(a + s) * 20])
-  return cyc.leg(
-    cyc.leg(pose(cycStand, { trunk: 165 }), 'near', at(0), 130),
-    'far',
-    at(Math.PI),
-    130,
-  )
+/** The water line in an exercise's frame: the scene's, at the frame's place on it. */
+const waterLine = (id: ExerciseId): number => SURFACE - frameOnScene(id)[1]
+
+// Knee cycling: leaning back against the wall on the left, the hands gripping its edge beside
+// the shoulders, both feet going round one loop half a turn apart: the front foot reaching
+// forward and up, then pushing down and back under the body. One turn a pass; the foot slows as
+// it turns at the front.
+const cyc = body(200, 1)
+const cycFloor = 222
+const cycAt = waterLine('Kneecyclinginpool')
+const cycWall = 26
+const cycTilt = (-32 * Math.PI) / 180
+const cycLoop = (degrees: number): Point => {
+  const t = (degrees * Math.PI) / 180
+  const [u, v] = [57 * Math.cos(t), 24 * Math.sin(t)]
+  return [
+    91 + u * Math.cos(cycTilt) - v * Math.sin(cycTilt),
+    171.5 + u * Math.sin(cycTilt) + v * Math.cos(cycTilt),
+  ]
+}
+const cycTurn = [0, 8, 16, 26, 54, 82, 110, 138, 166, 194, 222, 250, 278, 306, 334]
+function cycling(degrees: number): Posture {
+  const p = pose(standing, { x: 53, y: 111, trunk: 190, head: 182 })
+  const legs = cyc.leg(cyc.leg(p, 'near', cycLoop(degrees), 0), 'far', cycLoop(degrees + 180), 0)
+  // The feet point on from the shins, the way a kick in the water leaves them.
+  const feet = pose(legs, { nFoot: legs.nShin + 90, fFoot: legs.fShin + 90 })
+  const edge: Point = [38, cycAt - RIM - 1.4]
+  return cyc.arm(cyc.arm(feet, 'near', edge, -90, 1), 'far', add(edge, [-2, 0]), -90, 1)
 }
 
-// Knee movements: back against the wall, the near thigh raised and the knee straightened.
-const mov = body(210, 1)
-const movFloor = 221
-const movStand = pose(stand(85, movFloor - 0.53 * 210), {
-  trunk: 178,
-  nUpper: -100,
-  nFore: -80,
-  nHand: -70,
-  fUpper: -96,
-  fFore: -76,
-  fHand: -70,
-})
+// Knee movements: back against the wall, the hands on its edge; the near thigh comes up part of
+// the way and stays there while the knee straightens, so the work is at the knee, not the hip.
+const mov = body(170, 1)
+const movFloor = 172
+const movAt = waterLine('Kneemovementsinpool')
+const movWall = 100
+const movStand = (() => {
+  const p = pose(stand(118, movFloor - 0.53 * 170), { trunk: 184, head: 180 })
+  const edge: Point = [movWall - 6, movAt - RIM - 1.2]
+  return mov.arm(mov.arm(p, 'near', edge, -80, 1), 'far', add(edge, [-3, 0]), -80, 1)
+})()
 const kneeUp = (thigh: number, shin: number): Posture =>
   pose(movStand, { nThigh: thigh, nShin: shin, nFoot: 90 + shin })
 
@@ -108,28 +114,25 @@ const pool = (floor: number) => ({ kind: 'pool', floor }) as const
 
 export const aquaticScripts = {
   Kneecyclinginpool: {
-    height: 205,
+    height: 226,
     size: cyc.size,
     facing: 1,
     setting: pool(cycFloor),
-    props: () => ({ back: poolWall(14, 66, cycFloor + 10, false, lw) }),
-    keys: [
-      [0, cycStand],
-      ...Array.from({ length: 14 }, (_, i) => [i + 1, pedalLegs(i / 7)] as const),
-    ],
+    props: () => ({ back: poolWall(cycWall, cycAt - RIM, cycAt, 226, false, lw) }),
+    keys: cycTurn.map((degrees, k) => [k, cycling(degrees)] as const),
   },
   Kneemovementsinpool: {
-    height: 228,
+    height: 176,
     size: mov.size,
     facing: 1,
     setting: pool(movFloor),
-    props: () => ({ back: poolWall(58, 58, movFloor + 10, false, lw) }),
+    props: () => ({ back: poolWall(movWall, movAt - RIM, movAt, 176, false, lw) }),
     keys: [
       [0, movStand],
-      [3, kneeUp(90, 0)],
-      [7, kneeUp(90, 82)],
-      [8, kneeUp(90, 86)],
-      [12, kneeUp(90, 2)],
+      [3, kneeUp(70, 0)],
+      [7, kneeUp(70, 66)],
+      [8, kneeUp(70, 70)],
+      [12, kneeUp(70, 2)],
       [15, kneeUp(6, 2)],
     ],
   },
