@@ -38,10 +38,11 @@ export const aquaticMarks = {
         arrow('far.ankle', 'tip', [0, 3], copy([0], [1, 2], [0, 'start'])),
         arrow('shoulder', 'tip', [2, 3], copy([3], [4, 5], [3, 'end'])),
       ),
+      // The lean's arrow starts past the frame's right edge: the upright shoulder is on its way.
       onStep(
         12,
         arrow('near.ankle', 'tail', [11, 12], copy([0], [1, 2], [0, 'start'])),
-        arrow('shoulder', 'tail', [12, 14], copy([3], [4, 5], [3, 'end'])),
+        arrow('shoulder', 'shaft', [12, 14], copy([3], [4, 5], [3, 'end'])),
       ),
       onStep(
         16,

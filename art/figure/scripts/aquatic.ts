@@ -1,6 +1,6 @@
 /** Exercises in the pool: the figure in the water in front of the tiled wall. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
-import { add, type Point } from '../geometry'
+import { add, lerp, type Point } from '../geometry'
 import { blend, type Posture, standing } from '../posture'
 import { poolWall } from '../props'
 import { frameOnScene } from '../screen'
@@ -54,39 +54,45 @@ const movStand = (() => {
 const kneeUp = (thigh: number, shin: number): Posture =>
   pose(movStand, { nThigh: thigh, nShin: shin, nFoot: 90 + shin })
 
-// Hamstring stretch: facing the wall on the left, one leg raised onto it, then leaning forward.
+// Hamstring stretch: facing the wall on the left, the hands on its edge, the near foot a little
+// ahead; one foot is raised onto the wall's face, then the body leans forward from the hips.
 const ham = body(190, -1)
-const hamFloor = 200
-const deck = 70
-const hamStand = ham.arm(
-  ham.arm(pose(stand(118, hamFloor - 0.53 * 190), {}), 'near', [26, deck - 4], 100),
-  'far',
-  [22, deck - 4],
-  100,
-)
-const raised = (side: 'near' | 'far', t: number, lean: number): Posture => {
-  const leg =
-    side === 'near'
-      ? { nThigh: 90 * t, nShin: 90 * t, nFoot: 90 + 85 * t }
-      : { fThigh: 90 * t, fShin: 90 * t, fFoot: 90 + 85 * t }
-  const p = pose(hamStand, { ...leg, trunk: 180 - lean, head: 180 - lean * 0.8 })
-  const reach: Point = [26 - lean * 0.3, deck - 4]
-  return ham.arm(ham.arm(p, 'near', reach, 100), 'far', add(reach, [-4, 2]), 100)
+const hamFloor = 203.6
+const hamAt = waterLine('Hamstringstretchinginpool')
+const hamWall = 95
+const hamFeet = { near: [146, hamFloor - 0.04 * 190], far: [170, hamFloor - 0.04 * 190] } as const
+/** Where the raised foot rests, its sole against the wall. */
+const onWall: Point = [hamWall + 0.04 * 190 + 0.5, 151]
+function hamstring(side: 'near' | 'far', t: number, lean: number): Posture {
+  const p = pose(standing, {
+    x: 168,
+    y: 103,
+    trunk: 180 - 26 * lean,
+    head: 180 - 20 * lean,
+  })
+  const other = side === 'near' ? 'far' : 'near'
+  const from = hamFeet[side]
+  // The foot comes up in an arc, clear of the floor, to the wall.
+  const ankle = add(lerp(from, onWall, t), [0, -Math.sin(Math.PI * t) * 12])
+  const legs = ham.leg(ham.leg(p, other, hamFeet[other], 90), side, ankle, 90 + 90 * t)
+  // Reaching forward, the fingertips on the edge's front.
+  const edge: Point = [hamWall + 17, hamAt - RIM + 7]
+  return ham.arm(ham.arm(legs, 'near', edge, 100, 1), 'far', add(edge, [-1, -1]), 100, 1)
 }
+const hamStand = hamstring('far', 0, 0)
 
-// Quadriceps stretch: standing, the near foot drawn up behind and held by the near hand.
+// Quadriceps stretch: standing, the near knee bends to lift the foot behind, then the near hand
+// takes the foot and draws it up toward the buttock.
 const quad = body(190, 1)
 const quadFloor = 245
 const quadStand = pose(stand(75, quadFloor - 0.53 * 190), { fUpper: 40, fFore: 60, fHand: 60 })
-const quadBend = (t: number, held: boolean): Posture => {
-  const p = pose(quadStand, {
-    nThigh: 6 * t,
-    nShin: -90 * t - (held ? 62 : 0),
-    nFoot: 90 - 160 * t,
-  })
+const quadLift = (t: number): Posture =>
+  pose(quadStand, { nThigh: 20 * t, nShin: -90 * t, nFoot: 90 - 70 * t })
+const quadHeld = (() => {
+  const p = quad.leg(quadStand, 'near', [52, 157], -30)
   const ankle = quad.joints(p).near.ankle
-  return held ? quad.arm(p, 'near', add(ankle, [-2, 2]), 200, 1) : p
-}
+  return quad.arm(p, 'near', add(ankle, [-2, 2]), 200, 1)
+})()
 
 // Mini squats in the pool, facing right.
 const sq = body(200, 1)
@@ -141,20 +147,21 @@ export const aquaticScripts = {
     size: ham.size,
     facing: -1,
     setting: pool(hamFloor),
-    props: () => ({ back: poolWall(18, deck, hamFloor + 10, false, lw) }),
+    props: () => ({ back: poolWall(hamWall, hamAt - RIM, hamAt, 208, false, lw) }),
     keys: [
       [0, hamStand],
-      [1, raised('far', 0.5, 0)],
-      [2, raised('far', 1, 0)],
-      [3, raised('far', 1, 28)],
-      [7, raised('far', 1, 28)],
-      [8, blend(raised('far', 1, 0), hamStand, 0.5)],
+      [1, hamstring('far', 0.5, 0)],
+      [2, hamstring('far', 1, 0)],
+      [3, hamstring('far', 1, 1)],
+      [7, hamstring('far', 1, 1)],
+      [8, hamstring('far', 0.5, 0)],
       [10, hamStand],
-      [11, raised('near', 0.5, 0)],
-      [12, raised('near', 1, 0)],
-      [14, raised('near', 1, 28)],
-      [16, raised('near', 1, 28)],
-      [17, raised('near', 0.5, 5)],
+      [11, hamstring('near', 0.08, 0)],
+      [12, hamstring('near', 0.6, 0)],
+      [13, hamstring('near', 1, 0)],
+      [14, hamstring('near', 1, 1)],
+      [16, hamstring('near', 1, 1)],
+      [17, hamstring('near', 0.5, 0.2)],
       [18, hamStand],
     ],
   },
@@ -165,11 +172,11 @@ export const aquaticScripts = {
     setting: pool(quadFloor),
     keys: [
       [0, quadStand],
-      [1, quadBend(0.25, false)],
-      [4, quadBend(1, false)],
-      [5, quadBend(1, true)],
-      [10, quadBend(1, true)],
-      [11, quadBend(0.5, false)],
+      [1, quadLift(0.25)],
+      [4, quadLift(1)],
+      [5, quadHeld],
+      [10, quadHeld],
+      [11, quadLift(0.5)],
       [12, quadStand],
     ],
   },
@@ -179,11 +186,10 @@ export const aquaticScripts = {
     facing: 1,
     setting: pool(sqFloor),
     keys: [
-      [0, sqStand],
-      [1, sqDown(0.15)],
-      [7, sqDown(0.95)],
-      [8, sqDown(1)],
-      [13, sqDown(0)],
+      // Every frame placed, so that the feet stay flat on the floor between keys.
+      ...[0, 0.15, 0.3, 0.45, 0.6, 0.72, 0.84, 0.95, 1, 0.8, 0.6, 0.4, 0.2, 0].map(
+        (t, k) => [k, k === 0 ? sqStand : sqDown(t)] as const,
+      ),
     ],
   },
 } satisfies Partial<Record<ExerciseId, PoseScript>>
