@@ -1,11 +1,11 @@
 /** Exercises in the pool: the figure in the water in front of the tiled wall. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { RIM, SURFACE } from '../../scene/rooms'
 import { add, lerp, type Point } from '../geometry'
-import { blend, type Posture, standing } from '../posture'
+import { type Posture, standing } from '../posture'
 import { poolWall } from '../props'
 import { frameOnScene } from '../screen'
 import type { PoseScript } from '../script'
-import { RIM, SURFACE } from '../../scene/rooms'
 import { body, pose, stand } from './body'
 
 const lw = 0.8
