@@ -56,17 +56,17 @@ const kneeUp = (thigh: number, shin: number): Posture =>
 
 // Hamstring stretch: facing the wall on the left, the hands on its edge, the near foot a little
 // ahead; one foot is raised onto the wall's face, then the body leans forward from the hips.
-const ham = body(190, -1)
-const hamFloor = 203.6
+const ham = body(180, -1)
+const hamFloor = 195.4
 const hamAt = waterLine('Hamstringstretchinginpool')
 const hamWall = 95
-const hamFeet = { near: [146, hamFloor - 0.04 * 190], far: [170, hamFloor - 0.04 * 190] } as const
+const hamFeet = { near: [142, hamFloor - 0.04 * 180], far: [170, hamFloor - 0.04 * 180] } as const
 /** Where the raised foot rests, its sole against the wall. */
-const onWall: Point = [hamWall + 0.04 * 190 + 0.5, 151]
+const onWall: Point = [hamWall + 0.04 * 180 + 0.5, 151]
 function hamstring(side: 'near' | 'far', t: number, lean: number): Posture {
   const p = pose(standing, {
     x: 168,
-    y: 103,
+    y: 104,
     trunk: 180 - 26 * lean,
     head: 180 - 20 * lean,
   })
@@ -143,11 +143,11 @@ export const aquaticScripts = {
     ],
   },
   Hamstringstretchinginpool: {
-    height: 208,
+    height: 200,
     size: ham.size,
     facing: -1,
     setting: pool(hamFloor),
-    props: () => ({ back: poolWall(hamWall, hamAt - RIM, hamAt, 208, false, lw) }),
+    props: () => ({ back: poolWall(hamWall, hamAt - RIM, hamAt, 200, false, lw) }),
     keys: [
       [0, hamStand],
       [1, hamstring('far', 0.5, 0)],
@@ -156,7 +156,7 @@ export const aquaticScripts = {
       [7, hamstring('far', 1, 1)],
       [8, hamstring('far', 0.5, 0)],
       [10, hamStand],
-      [11, hamstring('near', 0.08, 0)],
+      [11, hamstring('near', 0.04, 0)],
       [12, hamstring('near', 0.6, 0)],
       [13, hamstring('near', 1, 0)],
       [14, hamstring('near', 1, 1)],
