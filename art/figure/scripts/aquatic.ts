@@ -45,7 +45,7 @@ function cycling(degrees: number): Posture {
 const mov = body(170, 1)
 const movFloor = 172
 const movAt = waterLine('Kneemovementsinpool')
-const movWall = 100
+const movWall = 103.5
 const movStand = (() => {
   const p = pose(stand(118, movFloor - 0.53 * 170), { trunk: 184, head: 180 })
   const edge: Point = [movWall - 6, movAt - RIM - 1.2]
