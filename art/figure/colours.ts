@@ -36,5 +36,12 @@ const hex = (c: readonly number[]): string =>
 /** The colour with every channel multiplied by k (below 1 darker, above 1 lighter). */
 export const shade = (colour: string, k: number): string => hex(channels(colour).map((v) => v * k))
 
+/** The colour's channels drawn apart from their mean by k (above 1 more vivid), then shaded. */
+export function vivid(colour: string, k: number, shading: number): string {
+  const c = channels(colour)
+  const mean = (c[0] + c[1] + c[2]) / 3
+  return hex(c.map((v) => (mean + (v - mean) * k) * shading))
+}
+
 /** The outline drawn around a shape of this colour. */
 export const outlineOf = (colour: string): string => shade(colour, 0.62)

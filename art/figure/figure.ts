@@ -1,5 +1,5 @@
 /** Turns a posed skeleton into SVG: rounded limbs, clothing, head, a darker outline. */
-import { colours, outlineOf, shade } from './colours'
+import { colours, outlineOf, shade, vivid } from './colours'
 import {
   add,
   along,
@@ -199,13 +199,13 @@ export interface Look {
 export const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
 
 /**
- * Under water the overlays wash everything toward the water's light blue: deeper fills and a
- * darker, thicker outline keep the limbs clear of it.
+ * Under water the overlays wash everything toward the water's light blue: more vivid, deeper
+ * fills and a darker, thicker outline keep the limbs clear of it.
  */
 export const underWater: Look = {
-  fill: (c) => shade(c, 0.88),
-  outline: (fill) => shade(fill, 0.42),
-  line: 1.3,
+  fill: (c) => vivid(c, 1.7, 0.86),
+  outline: (fill) => shade(fill, 0.36),
+  line: 1.7,
 }
 
 const fillOf = (look: Look, colour: string, far: boolean): string =>

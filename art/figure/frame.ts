@@ -1,8 +1,9 @@
 /**
  * One frame of a strip as SVG, in frame units: the scene picture it lies on, cut at the frame's
  * place so that its edges do not show, then the props and the figure. In the pool the figure
- * below the water line takes the under-water look; the water overlays tint it on the screen.
+ * below the water overlays' tint takes the under-water look; the overlays tint it on the screen.
  */
+import { TINT_BELOW_SURFACE } from '../scene/overlays'
 import { SCENE_UNIT, SURFACE, scenes } from '../scene/rooms'
 import { figureSvg, inAir, underWater } from './figure'
 import { num, type Point } from './geometry'
@@ -32,7 +33,7 @@ export function frameSvg(
   const figure = figureSvg(sk, inAir, view)
   const wet =
     script.setting.kind === 'pool'
-      ? `<clipPath id="below"><rect y="${num(SURFACE - y)}" width="${num(width)}" height="${num(script.height)}"/></clipPath>` +
+      ? `<clipPath id="below"><rect y="${num(SURFACE + TINT_BELOW_SURFACE - y)}" width="${num(width)}" height="${num(script.height)}"/></clipPath>` +
         `<g clip-path="url(#below)">${figureSvg(sk, underWater, view)}</g>`
       : ''
   return backdrop + (props?.back.svg ?? '') + figure + wet + (props?.front?.svg ?? '')

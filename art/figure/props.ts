@@ -233,22 +233,29 @@ export const ankleWeight = (p: Point, r: number, lw: number): Prop => ({
 })
 
 /**
- * The pool's side wall seen edge on, standing at x (the figure leans on or faces it). Its edge is
- * soft, as the water's own colour is: a dark line the frame's height costs the strip its bytes.
+ * The pool's side wall, its face at x: the stone edge from the rim's top down to the water line,
+ * continuing the rim along the back of the pool, then tiles that fade out into the water toward
+ * `depth`, so that the wall never ends at the frame's edge.
  */
 export function poolWall(
   x: number,
-  fromY: number,
-  toY: number,
+  rimTop: number,
+  surface: number,
+  depth: number,
   towardRight: boolean,
   lw: number,
 ): Prop {
   const w = 18
   const x0 = towardRight ? x : x - w
+  const fade =
+    `<linearGradient id="wallFade" x1="0" y1="${num(surface)}" x2="0" y2="${num(depth)}" gradientUnits="userSpaceOnUse">` +
+    `<stop offset="0.3" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>` +
+    `<mask id="wallMask"><rect x="${num(x0 - lw)}" y="${num(surface)}" width="${num(w + 2 * lw)}" height="${num(depth - surface)}" fill="url(#wallFade)"/></mask>`
   return {
     svg:
-      rect(x0, fromY, w, toY - fromY, colours.poolWall, lw, 0, shade(colours.poolWall, 0.84)) +
-      rect(x0 - 1, fromY - 1, w + 2, 3, colours.coping, lw, 1),
-    solids: [box(x0 - 1, fromY - 1, w + 2, toY - fromY + 1)],
+      `<defs>${fade}</defs>` +
+      `<g mask="url(#wallMask)">${rect(x0, surface, w, depth - surface + lw, colours.poolWall, lw, 0, shade(colours.poolWall, 0.84))}</g>` +
+      rect(x0, rimTop, w, surface - rimTop, colours.coping, lw, 0, shade(colours.coping, 0.86)),
+    solids: [box(x0, rimTop, w, depth - rimTop)],
   }
 }

@@ -37,6 +37,8 @@ const room =
 
 /** The pool's water line in design pixels: where the upper water overlay starts. */
 export const SURFACE = 145
+/** The stone edge's depth above the water line, in design pixels. */
+export const RIM = 14
 
 // The pool: a pale tiled wall, lighter toward the top, above a stone edge, then the light water.
 // The water keeps the overlays' own colour as deep as they reach, so they vanish on open water.
@@ -54,7 +56,7 @@ const pool =
     [1, '#93cfdb'],
   ])}</defs>` +
   `<rect width="${width}" height="${surface}" fill="url(#tiles)"/>` +
-  `<rect y="${round(surface - 14 * unit)}" width="${width}" height="${round(14 * unit)}" fill="${palette.sandDeep}"/>` +
+  `<rect y="${round(surface - RIM * unit)}" width="${width}" height="${round(RIM * unit)}" fill="${palette.sandDeep}"/>` +
   `<rect y="${round(surface - 2 * unit)}" width="${width}" height="${round(2 * unit)}" fill="#cbbca6"/>` +
   `<rect y="${round(surface)}" width="${width}" height="${round(height - surface)}" fill="url(#water)"/>`
 

@@ -5,12 +5,13 @@ import { arrow, copy, type ExerciseMarks, moving, onStep } from './table'
 export const aquaticMarks = {
   Kneecyclinginpool: moving(
     'near.ankle',
-    // The feet go round: the back one up, the front one down.
+    // The feet go round: the back one up, the front one down. The back foot's arc is placed
+    // anew in each band, too far apart for one foot to start at every tail: it is on its way.
     onStep(
       1,
       arrow(
         'far.ankle',
-        'tail',
+        'shaft',
         [1, 3],
         copy([1], [2, 3], [1, 'start']),
         copy([4], [5, 6], [4, 'start']),
@@ -37,10 +38,11 @@ export const aquaticMarks = {
         arrow('far.ankle', 'tip', [0, 3], copy([0], [1, 2], [0, 'start'])),
         arrow('shoulder', 'tip', [2, 3], copy([3], [4, 5], [3, 'end'])),
       ),
+      // The lean's arrow starts past the frame's right edge: the upright shoulder is on its way.
       onStep(
         12,
         arrow('near.ankle', 'tail', [11, 12], copy([0], [1, 2], [0, 'start'])),
-        arrow('shoulder', 'tail', [12, 14], copy([3], [4, 5], [3, 'end'])),
+        arrow('shoulder', 'shaft', [12, 14], copy([3], [4, 5], [3, 'end'])),
       ),
       onStep(
         16,
