@@ -1,5 +1,5 @@
 /**
- * Screenshots of every exercise while its figure holds, at 320 and 412 pixels wide, taken
+ * Screenshots of every exercise while its figure holds, at 320, 360 and 412 pixels wide, taken
  * from the built app (`npm run build` first): for each exercise the first hold after the
  * starting position, or that one where there is no other.
  * Run: npx tsx scripts/holdScreenshots.ts [folder] [exercise …]
@@ -17,7 +17,7 @@ const ids: readonly ExerciseId[] = named.length > 0 ? named.filter(isExerciseId)
 
 mkdirSync(out, { recursive: true })
 await withBuiltApp(async (browser, base) => {
-  for (const width of [320, 412]) {
+  for (const width of [320, 360, 412]) {
     for (const id of ids) {
       const ticks = dryRun(id, await programOf(id), width)
       const holds = ticks.filter((t) => t.hold !== undefined)
