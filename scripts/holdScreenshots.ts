@@ -5,12 +5,12 @@
  * Run: npx tsx scripts/holdScreenshots.ts [folder] [exercise …]
  */
 import { mkdirSync } from 'node:fs'
+import { programs } from '../art/figure/programs'
 import { type ExerciseId, exerciseIds, isExerciseId } from '../src/player/exerciseId'
 import { layoutTable } from '../src/player/layoutTable'
 import { exerciseTable } from '../src/shell/exerciseTable'
 import { withBuiltApp } from './builtApp'
 import { dryRun } from './dryRun'
-import { programOf } from './programs'
 
 const [out = 'test-results/holds', ...named] = process.argv.slice(2)
 const ids: readonly ExerciseId[] = named.length > 0 ? named.filter(isExerciseId) : exerciseIds
@@ -19,7 +19,7 @@ mkdirSync(out, { recursive: true })
 await withBuiltApp(async (browser, base) => {
   for (const width of [320, 360, 412]) {
     for (const id of ids) {
-      const ticks = dryRun(id, await programOf(id), width)
+      const ticks = dryRun(id, programs[id], width)
       const holds = ticks.filter((t) => t.hold !== undefined)
       const moment = holds.find((t) => t.sw > 1) ?? holds[0] ?? ticks[0]
       const page = await browser.newPage({ viewport: { width, height: 720 } })

@@ -1,3 +1,4 @@
+import { programs } from '../art/figure/programs'
 import { textBoxExtent } from '../art/figure/textBoxes'
 import { Font } from '../src/drawing/font'
 import { textBoxWidth } from '../src/drawing/mapping'
@@ -5,7 +6,7 @@ import { textBoxMarkup } from '../src/drawing/markup'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { inBand, type TextBox } from '../src/steps/program'
 import { textBoxFragment } from '../src/steps/textBox'
-import { expect, openFromList, programOf, test } from './fixtures'
+import { expect, openFromList, test } from './fixtures'
 
 // The estimate of a text box's extent that the figure checks use, against the box the browser
 // lays out: it must never fall short, and not run more than a line or two over.
@@ -24,7 +25,7 @@ for (const width of [320, 360, 412]) {
 
     for (const [id, first] of picks) {
       test(`${id} step ${first}: the estimate holds the text boxes`, async ({ page }) => {
-        const step = (await programOf(id)).steps.find((s) => s.first === first)
+        const step = programs[id].steps.find((s) => s.first === first)
         const boxes = (step?.items ?? [])
           .filter((i) => i.prim.kind === 'text' && (!i.band || inBand(i.band, width)))
           .map((i) => i.prim as TextBox)
