@@ -1,12 +1,16 @@
 // @vitest-environment node
 /**
- * An exercise is its identifier, its folder with its step program, and a row in each table.
+ * An exercise is its identifier, its folder with its step program, a row in each table, and its
+ * figure and mark parts for the pictures.
  * A program missing from its folder would leave Start doing nothing, so adding or renaming an
  * exercise is checked here.
  */
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { markParts } from '../art/figure/markParts'
+import { programs } from '../art/figure/programs'
+import { poseScripts } from '../art/figure/scripts'
 import { engineTable } from '../src/player/engineTable'
 import { exerciseIds } from '../src/player/exerciseId'
 import { layoutTable } from '../src/player/layoutTable'
@@ -36,6 +40,9 @@ describe('the exercises and their parts cover the same identifiers', () => {
     ['layout table', Object.keys(layoutTable)],
     ['menu table', Object.keys(exerciseTable)],
     ['category lists', categories.flatMap((c) => exercisesOf(c.key))],
+    ['pictures’ programs', Object.keys(programs)],
+    ['pose scripts', Object.keys(poseScripts)],
+    ['mark parts', Object.keys(markParts)],
   ])('the %s holds each identifier once', (_, ids) => {
     expect(sorted(ids)).toEqual(sorted(exerciseIds))
   })

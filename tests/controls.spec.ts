@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ExerciseId } from '../src/player/exerciseId'
-import { sceneSizes } from '../src/player/layout'
-import { layoutTable } from '../src/player/layoutTable'
-import { expect, openFromList, programOf, test } from './fixtures'
-import { type DryRun, dryRun } from './support/dryRun'
+import { expect, openFromList, test } from './fixtures'
 
 const shown = (page: Page) =>
   page
@@ -30,66 +27,119 @@ async function openHeld(page: Page, id: ExerciseId): Promise<void> {
   await page.waitForFunction(() => document.querySelector('link[href$="animate.css"]'))
 }
 
-// Boxes and marks lie over the button bar at some holds: a tap must still reach the button.
-const tapped = ['Hamstringsets', 'Patellardownwardmobilization', 'Quadricepssets'] as const
+/**
+ * A hold of the first pass: its step, when that step runs (ms after the start tap, and after a
+ * start again), how long it holds and the frame it keeps on screen.
+ */
+type Hold = readonly [
+  step: number,
+  afterStart: number,
+  afterStartAgain: number,
+  ms: number,
+  frame: number,
+]
 
-for (const width of [320, 412, 768]) {
+const widths = [320, 412, 768] as const
+
+// Boxes and marks lie over the button bar at some holds: a tap must still reach the button.
+// Written down from the step programs' holds and the engine table: the first tick comes
+// 1000/6 ms (cut to 166) after the start tap, a start again runs step 1 at once, then a tick
+// every 1000/rate ms (6 or 3 a second), a held step waiting its hold instead. The summary step
+// shows the frame the repeat trigger skips to. Frame widths: the layout's at 320, 412 and 768
+// (less the 15 px scroll bar: 753), rounded half up.
+// biome-ignore format: one hold a line
+const tapped: readonly { id: ExerciseId; frameWidth: readonly number[]; holds: readonly Hold[] }[] = [
+  { id: 'Hamstringsets', frameWidth: [260, 335, 612], holds: [
+    [1, 166, 0, 6000, 0],
+    [6, 6830, 6664, 3000, 5],
+    [7, 9830, 9664, 3000, 6],
+    [8, 12830, 12664, 1000, 7],
+    [9, 13830, 13664, 1000, 8],
+    [10, 14830, 14664, 1000, 9],
+    [11, 15830, 15664, 1000, 10],
+    [12, 16830, 16664, 1000, 11],
+    [13, 17830, 17664, 1000, 12],
+    [14, 18830, 18664, 1000, 13],
+    [15, 19830, 19664, 1000, 14],
+    [16, 20830, 20664, 1000, 9],
+  ] },
+  { id: 'Patellardownwardmobilization', frameWidth: [200, 258, 471], holds: [
+    [1, 166, 0, 5000, 0],
+    [2, 5166, 5000, 3000, 1],
+    [3, 8166, 8000, 5000, 2],
+    [4, 13166, 13000, 4000, 3],
+    [5, 17166, 17000, 1000, 4],
+    [6, 18166, 18000, 1000, 5],
+    [7, 19166, 19000, 1000, 6],
+    [8, 20166, 20000, 1000, 7],
+    [9, 21166, 21000, 1000, 8],
+    [10, 22166, 22000, 1000, 9],
+    [11, 23166, 23000, 1000, 10],
+    [12, 24166, 24000, 1000, 11],
+    [13, 25166, 25000, 1000, 12],
+  ] },
+  { id: 'Quadricepssets', frameWidth: [260, 335, 612], holds: [
+    [1, 166, 0, 6000, 0],
+    [4, 6832, 6666, 5000, 3],
+    [5, 11832, 11666, 1500, 4],
+    [6, 13332, 13166, 1500, 5],
+    [7, 14832, 14666, 1500, 6],
+    [8, 16332, 16166, 1500, 7],
+    [9, 17832, 17666, 1500, 8],
+    [10, 19332, 19166, 1500, 9],
+    [11, 20832, 20666, 1500, 10],
+    [12, 22332, 22166, 1500, 11],
+    [13, 23832, 23666, 1500, 12],
+    [14, 25332, 25166, 1500, 13],
+    [15, 26832, 26666, 1500, 14],
+  ] },
+]
+
+for (const [w, width] of widths.entries()) {
   test.describe(`taps through the drawing at ${width} pixels`, () => {
     test.use({ viewport: { width, height: 1024 } })
 
-    for (const id of tapped) {
+    for (const { id, frameWidth, holds } of tapped) {
       test(`${id}: pause and resume at every hold of the first pass`, async ({ page }) => {
-        const run = dryRun(id, await programOf(id), width)
-        const holds = run.ticks.filter((t) => t.hold !== undefined && t.text === 1)
         await openHeld(page, id)
         await tapCentre(page, 'fps')
-        // A resume ends the hold at once: from then on the page runs that far off the dry run.
+        // A resume ends the hold at once: from then on the page runs that far ahead of the table.
         let offset = 0
         let now = 0
-        for (const hold of holds) {
-          const at = hold.at + offset + (hold.hold ?? 0) / 2
+        for (const [step, afterStart, , ms] of holds) {
+          const at = afterStart + offset + ms / 2
           await page.clock.runFor(at - now)
           now = at
           const held = await stripLeft(page)
           await tapCentre(page, 'fps1')
-          expect(await shown(page), `pause at step ${hold.sw}`).toEqual(['fps2'])
+          expect(await shown(page), `pause at step ${step}`).toEqual(['fps2'])
           await page.clock.runFor(2000)
           now += 2000
-          expect(await stripLeft(page), `still at step ${hold.sw}`).toBe(held)
+          expect(await stripLeft(page), `still at step ${step}`).toBe(held)
           await tapCentre(page, 'fps2')
-          expect(await shown(page), `resume at step ${hold.sw}`).toEqual(['fps4', 'fps1'])
-          offset = now - (hold.at + (hold.hold ?? 0))
+          expect(await shown(page), `resume at step ${step}`).toEqual(['fps4', 'fps1'])
+          offset = now - (afterStart + ms)
           await page.clock.runFor(400)
           now += 400
-          expect(await stripLeft(page), `moving after step ${hold.sw}`).not.toBe(held)
+          expect(await stripLeft(page), `moving after step ${step}`).not.toBe(held)
         }
       })
 
       test(`${id}: stop and start again at every hold of the first pass`, async ({ page }) => {
-        const program = await programOf(id)
-        const holdsOf = (run: DryRun) =>
-          run.ticks.filter((t) => t.hold !== undefined && t.text === 1)
-        const first = holdsOf(dryRun(id, program, width))
-        const again = holdsOf(dryRun(id, program, width, { afterStop: true }))
-        const { f } = sceneSizes(layoutTable[id], {
-          innerWidth: width,
-          innerHeight: 1024,
-          scrollbarWidth: 15,
-        })
+        const f = frameWidth[w] ?? Number.NaN
         await openHeld(page, id)
         await tapCentre(page, 'fps')
-        for (const [k, hold] of first.entries()) {
+        for (const [k, [step, afterStart, afterStartAgain, ms, frame]] of holds.entries()) {
           // The first hold follows the start, every later one a start again.
-          const start = k === 0 ? hold.at : (again[k]?.at ?? Number.NaN)
-          await page.clock.runFor(start + (hold.hold ?? 0) / 2)
-          expect(await stripLeft(page), `held at step ${hold.sw}`).toBe(`${-hold.frame * f}px`)
+          await page.clock.runFor((k === 0 ? afterStart : afterStartAgain) + ms / 2)
+          expect(await stripLeft(page), `held at step ${step}`).toBe(`${-frame * f}px`)
           await tapCentre(page, 'fps4')
-          expect(await shown(page), `stop at step ${hold.sw}`).toEqual(['fps8'])
+          expect(await shown(page), `stop at step ${step}`).toEqual(['fps8'])
           expect(await stripLeft(page)).toBe('0px')
           await page.clock.runFor(1000)
           expect(await stripLeft(page)).toBe('0px')
           await tapCentre(page, 'fps8')
-          expect(await shown(page), `start again after step ${hold.sw}`).toEqual(['fps4', 'fps1'])
+          expect(await shown(page), `start again after step ${step}`).toEqual(['fps4', 'fps1'])
         }
       })
     }

@@ -71,5 +71,3 @@ export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
   await page.getByText(row.label, { exact: true }).click()
   await expect(page.locator('#middle')).toHaveText(row.title)
 }
-
-export { programOf } from './support/programs'

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
-import { exerciseIds } from '../src/player/exerciseId'
-import { sceneSizes } from '../src/player/layout'
-import { layoutTable } from '../src/player/layoutTable'
+import type { ExerciseId } from '../src/player/exerciseId'
 import { exerciseTable } from '../src/shell/exerciseTable'
-import { expect, openFromList, programOf, test } from './fixtures'
-import { dryRun } from './support/dryRun'
+import { expect, openFromList, test } from './fixtures'
 
 // Heights chosen so that the scroll-bar rule applies at 360 and 768 and not at 320 and 412.
 const windows = [
@@ -14,6 +11,67 @@ const windows = [
   { width: 768, height: 1024 },
 ] as const
 
+/** The pool's water overlays: their width, the upper's and the lower's top margin, their left margin. */
+type Water = readonly [width: number, upperTop: number, lowerTop: number, left: number]
+
+/**
+ * The layout at one window, in px: background width, frame width and its left margin, the
+ * strip's top margin and width, the font of Canvas and of the header, the overlays on a pool.
+ */
+type Sizes = readonly [
+  background: number,
+  frame: number,
+  frameLeft: number,
+  stripTop: number,
+  strip: number,
+  canvasFont: number,
+  headerFont: number,
+  water?: Water,
+]
+
+// Written down from the layout table (frame, margin and font factors at the design width 320,
+// rounded half up; the browser's 15 px scroll bar taken off at 360 and 768) and from the engine
+// table and step holds: a start again runs step 1 at once, then a tick every 1000/rate ms cut to
+// whole ms, each held step waiting its hold instead; "Exercise Done" comes on the last tick.
+// biome-ignore format: one window a line
+const demonstrations: readonly { id: ExerciseId; doneAt: number; sizes: readonly Sizes[] }[] = [
+  // Fonts from the frame width; 6 frames a second throughout.
+  { id: 'Anklepumps', doneAt: 326660, sizes: [
+    [320, 260, 30, 113, 4160, 12, 14],
+    [345, 280, 33, 121, 4480, 12, 14],
+    [412, 335, 39, 145, 5360, 11, 11],
+    [753, 612, 71, 265, 9792, 20, 20],
+  ] },
+  // The message comes before the stop.
+  { id: 'Hamstringsets', doneAt: 80664, sizes: [
+    [320, 260, 25, 113, 4160, 12, 14],
+    [345, 280, 27, 121, 4480, 12, 14],
+    [412, 335, 32, 145, 5360, 14, 14],
+    [753, 612, 59, 265, 9792, 25, 25],
+  ] },
+  // Fonts from width/32; the first pass has one tick more than its frames.
+  { id: 'Hipabduction', doneAt: 220330, sizes: [
+    [320, 300, 11, 122, 3600, 12, 14],
+    [345, 323, 12, 131, 3876, 12, 14],
+    [412, 386, 14, 157, 4632, 13, 13],
+    [753, 706, 26, 287, 8472, 24, 24],
+  ] },
+  // A pool: the overlays, fonts from their width.
+  { id: 'Kneecyclinginpool', doneAt: 57282, sizes: [
+    [320, 160, 5, 12, 2560, 12, 14, [300, 145, 161, 12]],
+    [345, 173, 6, 13, 2768, 12, 14, [323, 156, 173, 13]],
+    [412, 206, 7, 15, 3296, 15, 15, [386, 187, 207, 15]],
+    [753, 377, 13, 28, 6032, 28, 28, [706, 341, 379, 28]],
+  ] },
+  // No holds at all, 3 frames a second from the start.
+  { id: 'Walking', doneAt: 51615, sizes: [
+    [320, 130, 98, 62, 2080, 12, 14],
+    [345, 140, 105, 66, 2240, 12, 14],
+    [412, 167, 126, 79, 2672, 14, 14],
+    [753, 306, 231, 145, 4896, 25, 25],
+  ] },
+]
+
 const shown = (page: Page) =>
   page
     .locator('#playbtns img')
@@ -21,44 +79,43 @@ const shown = (page: Page) =>
       imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
     )
 
-for (const win of windows) {
+for (const [w, win] of windows.entries()) {
   test.describe(`at ${win.width} × ${win.height}`, () => {
     test.use({ viewport: win })
 
-    for (const id of exerciseIds) {
+    for (const { id, doneAt, sizes } of demonstrations) {
       test(`${id}: layout, controls and a whole demonstration`, async ({ page }) => {
         const dialogs: string[] = []
         page.on('dialog', (d) => {
           dialogs.push(d.message())
           void d.accept()
         })
-        await page.clock.install()
+        // The clock stands still between the steps below, so that the times are exact.
+        await page.clock.install({ time: 0 })
+        await page.clock.pauseAt(1000)
         await openFromList(page, id)
 
-        // The sizes follow the browser's real 15-pixel scroll bar where the rule applies.
-        const s = sceneSizes(layoutTable[id], {
-          innerWidth: win.width,
-          innerHeight: win.height,
-          scrollbarWidth: 15,
-        })
+        const [background, frame, frameLeft, stripTop, strip, canvasFont, headerFont, water] =
+          sizes[w] ?? []
         const style = (sel: string, prop: string) =>
           page.locator(sel).evaluate((el, p) => (el as HTMLElement).style.getPropertyValue(p), prop)
-        expect(await style('#mainbg', 'width')).toBe(`${s.r}px`)
-        expect(await style('#man2', 'width')).toBe(`${s.f}px`)
-        expect(await style('#man2', 'margin-left')).toBe(`${s.g}px`)
-        expect(await style('#sd', 'margin-top')).toBe(`${s.c}px`)
-        expect(await style('#sd', 'width')).toBe(`${s.strip}px`)
-        expect(await style('#man', 'width')).toBe(`${s.f}px`)
-        expect(await style('#Canvas', 'font-size')).toBe(s.small ? '12px' : `${s.i}px`)
-        expect(await style('#headere', 'font-size')).toBe(s.small ? '14px' : `${s.i}px`)
-        if (s.water) {
+        expect(await style('#mainbg', 'width')).toBe(`${background}px`)
+        expect(await style('#man2', 'width')).toBe(`${frame}px`)
+        expect(await style('#man2', 'margin-left')).toBe(`${frameLeft}px`)
+        expect(await style('#sd', 'margin-top')).toBe(`${stripTop}px`)
+        expect(await style('#sd', 'width')).toBe(`${strip}px`)
+        expect(await style('#man', 'width')).toBe(`${frame}px`)
+        expect(await style('#Canvas', 'font-size')).toBe(`${canvasFont}px`)
+        expect(await style('#headere', 'font-size')).toBe(`${headerFont}px`)
+        if (water) {
+          const [width, upperTop, lowerTop, left] = water
           for (const [overlay, top] of [
-            ['#wtrtopimg', s.water.cd],
-            ['#wtrbtmimg', s.water.de],
+            ['#wtrtopimg', upperTop],
+            ['#wtrbtmimg', lowerTop],
           ] as const) {
-            expect(await style(overlay, 'width')).toBe(`${s.water.h}px`)
+            expect(await style(overlay, 'width')).toBe(`${width}px`)
             expect(await style(overlay, 'margin-top')).toBe(`${top}px`)
-            expect(await style(overlay, 'margin-left')).toBe(`${s.i}px`)
+            expect(await style(overlay, 'margin-left')).toBe(`${left}px`)
           }
         }
         expect(await shown(page)).toEqual(['fps'])
@@ -77,10 +134,9 @@ for (const win of windows) {
         expect(await style('#sd', 'left')).toBe('0px')
 
         // Start again plays the whole demonstration to "Exercise Done" on time.
-        const expected = dryRun(id, await programOf(id), win.width, { afterStop: true })
         await page.clock.runFor(1000)
         await page.locator('#fps8').click()
-        await page.clock.runFor(expected.doneAt - 1)
+        await page.clock.runFor(doneAt - 1)
         expect(dialogs).toEqual([])
         await page.clock.runFor(2)
         expect(dialogs).toEqual(['Exercise Done'])

@@ -1,5 +1,5 @@
 /** Turns a posed skeleton into SVG: rounded limbs, clothing, head, a darker outline. */
-import { colours, outlineOf, shade } from './colours'
+import { colours, outlineOf, shade, vivid } from './colours'
 import {
   add,
   along,
@@ -155,23 +155,71 @@ const footShape: readonly Point[] = [
   [-0.03, 0.026],
 ]
 
+/**
+ * A foot seen from the front, in its own frame: [toward the sole, across], narrow at the ankle
+ * and widening to the toes.
+ */
+const footFromFront: readonly Point[] = [
+  [-0.016, -0.019],
+  [0.014, -0.026],
+  [0.03, -0.036],
+  [0.041, -0.036],
+  [0.044, -0.018],
+  [0.044, 0.018],
+  [0.041, 0.036],
+  [0.03, 0.036],
+  [0.014, 0.026],
+  [-0.016, 0.019],
+]
+
+/**
+ * How the figure is seen: from the side, or standing with its toes toward the viewer, where
+ * neither side is farther away and both keep their colours.
+ */
+export interface View {
+  readonly facingViewer: boolean
+}
+
+const fromSide: View = { facingViewer: false }
+
 /** One filled outline of a body part. */
 interface Part {
   readonly d: string
   readonly fill: string
 }
 
-const fillOf = (colour: string, far: boolean): string => (far ? shade(colour, 0.86) : colour)
+/** How the figure is coloured and outlined: as it is, or kept clear under the pool's tint. */
+export interface Look {
+  readonly fill: (colour: string) => string
+  readonly outline: (fill: string) => string
+  /** Outline width, times the usual. */
+  readonly line: number
+}
+
+export const inAir: Look = { fill: (c) => c, outline: outlineOf, line: 1 }
+
+/**
+ * Under water the overlays wash everything toward the water's light blue: more vivid, deeper
+ * fills and a darker, thicker outline keep the limbs clear of it.
+ */
+export const underWater: Look = {
+  fill: (c) => vivid(c, 1.7, 0.86),
+  outline: (fill) => shade(fill, 0.36),
+  line: 1.7,
+}
+
+const fillOf = (look: Look, colour: string, far: boolean): string =>
+  look.fill(far ? shade(colour, 0.86) : colour)
 
 /**
  * Parts of one limb drawn as one silhouette: every outline first, thick and dark, then
  * every fill over it, so that joints show no seams.
  */
-function silhouette(parts: readonly Part[], width: number): string {
+function silhouette(look: Look, parts: readonly Part[], width: number): string {
   const outlines = parts
     .map(
       (p) =>
-        `<path d="${p.d}" fill="${outlineOf(p.fill)}" stroke="${outlineOf(p.fill)}" stroke-width="${num(width * 2)}" stroke-linejoin="round"/>`,
+        `<path d="${p.d}" fill="${look.outline(p.fill)}" stroke="${look.outline(p.fill)}" stroke-width="${num(width * 2)}" stroke-linejoin="round"/>`,
     )
     .join('')
   const fills = parts.map((p) => `<path d="${p.d}" fill="${p.fill}"/>`).join('')
@@ -190,6 +238,8 @@ function segment(a: Point, b: Point, front: Point, profile: Profile, size: numbe
 const lineWidth = (size: number): number => size * 0.0042
 
 function legSvg(
+  look: Look,
+  view: View,
   sk: Skeleton,
   j: LegJoints,
   thigh: number,
@@ -199,32 +249,39 @@ function legSvg(
 ): string {
   const { size, facing } = sk
   const hip = j.hip
-  const w = lineWidth(size)
-  const skin = fillOf(colours.skin, far)
-  const footU = along(foot, facing)
-  const footV = frontOf(foot, facing)
+  const w = lineWidth(size) * look.line
+  const skin = fillOf(look, colours.skin, far && !view.facingViewer)
+  // Seen from the front the sole points down when the foot points forward (90).
+  const footU = along(view.facingViewer ? foot - 90 : foot, facing)
+  const footV = frontOf(view.facingViewer ? foot - 90 : foot, facing)
+  const footOutline = view.facingViewer ? footFromFront : footShape
+  const capAt = view.facingViewer ? j.knee : j.kneeCap
   const kneeAxis = unit(sub(j.ankle, hip))
-  const capFill = fillOf(shade(colours.skin, 1.05), far)
+  const capFill = fillOf(look, shade(colours.skin, 1.05), far && !view.facingViewer)
   const across = far ? 0 : sk.posture.patAcross
-  const rx = bones.kneeCap * size * 0.95 * (1 - across * 15)
-  const ry = bones.kneeCap * size * 0.7 * (1 + across * 8)
+  // From above the cap shows whole wherever it is pushed; from the side a push across sinks it.
+  const onTop = sk.frontal === 'above'
+  const rx = bones.kneeCap * size * (onTop ? 1.15 : 0.95 * (1 - across * 15))
+  const ry = bones.kneeCap * size * (onTop ? 0.95 : 0.7 * (1 + across * 8))
   const angle = (Math.atan2(kneeAxis[1], kneeAxis[0]) * 180) / Math.PI
-  const cap = `<ellipse cx="${num(j.kneeCap[0])}" cy="${num(j.kneeCap[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(j.kneeCap)})" fill="${capFill}" stroke="${outlineOf(capFill)}" stroke-width="${num(w * 0.9)}"/>`
+  const cap = `<ellipse cx="${num(capAt[0])}" cy="${num(capAt[1])}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${num(angle)} ${pt(capAt)})" fill="${capFill}" stroke="${look.outline(capFill)}" stroke-width="${num(w * 0.9)}"/>`
   return [
     silhouette(
+      look,
       [
         { d: segment(hip, j.knee, frontOf(thigh, facing), thighProfile, size), fill: skin },
         { d: segment(j.knee, j.ankle, frontOf(shin, facing), shinProfile, size), fill: skin },
-        { d: smoothClosed(placed(j.ankle, footU, footV, size, footShape)), fill: skin },
+        { d: smoothClosed(placed(j.ankle, footU, footV, size, footOutline)), fill: skin },
       ],
       w,
     ),
     cap,
     silhouette(
+      look,
       [
         {
           d: segment(hip, j.knee, frontOf(thigh, facing), shortsProfile, size),
-          fill: fillOf(colours.shorts, far),
+          fill: fillOf(look, colours.shorts, far && !view.facingViewer),
         },
       ],
       w,
@@ -232,15 +289,17 @@ function legSvg(
   ].join('')
 }
 
-function armSvg(sk: Skeleton, far: boolean): string {
+function armSvg(look: Look, view: View, sk: Skeleton, far: boolean): string {
   const { size, facing, posture: p } = sk
   const a = far ? sk.farArm : sk.nearArm
   const shoulder = a.shoulder
   const [upper, fore, hand] = far ? [p.fUpper, p.fFore, p.fHand] : [p.nUpper, p.nFore, p.nHand]
-  const w = lineWidth(size)
-  const skin = fillOf(colours.skin, far)
+  const w = lineWidth(size) * look.line
+  const shaded = far && !view.facingViewer
+  const skin = fillOf(look, colours.skin, shaded)
   return [
     silhouette(
+      look,
       [
         {
           d: segment(shoulder, a.elbow, frontOf(upper, facing), upperArmProfile, size),
@@ -252,10 +311,11 @@ function armSvg(sk: Skeleton, far: boolean): string {
       w,
     ),
     silhouette(
+      look,
       [
         {
           d: segment(shoulder, a.elbow, frontOf(upper, facing), sleeveProfile, size),
-          fill: fillOf(colours.shirt, far),
+          fill: fillOf(look, colours.shirt, shaded),
         },
       ],
       w,
@@ -263,76 +323,95 @@ function armSvg(sk: Skeleton, far: boolean): string {
   ].join('')
 }
 
-function bodySvg(sk: Skeleton): string {
+function bodySvg(look: Look, sk: Skeleton): string {
   const { size, facing, hip, neck, headCentre, posture: p } = sk
-  const w = lineWidth(size)
+  const w = lineWidth(size) * look.line
   const front = scale(frontOf(p.trunk, facing), -1)
   const headU = along(p.head, facing)
   const headV = scale(frontOf(p.head, facing), -1)
   const place = (pts: readonly Point[]): Point[] => placed(headCentre, headU, headV, size, pts)
+  // From above only the top of the head shows: hair, no face.
+  const above = sk.frontal === 'above'
+  const face = above ? colours.hair : colours.skin
   const eyes = place(
-    sk.frontal
-      ? [
-          [0.005, 0.024],
-          [0.005, -0.024],
-        ]
-      : [[0.014, 0.046]],
+    above
+      ? []
+      : sk.frontal
+        ? [
+            [0.005, 0.024],
+            [0.005, -0.024],
+          ]
+        : [[0.014, 0.046]],
   )
   const ear = sk.frontal ? undefined : place([[-0.004, -0.012]])[0]
   const neckTop = add(neck, scale(sub(headCentre, neck), 0.7))
-  const earColour = shade(colours.skin, 0.9)
+  const earColour = look.fill(shade(colours.skin, 0.9))
   const neckProfile: Profile = [
     [-0.2, 0.026, 0.026],
     [1, 0.024, 0.024],
   ]
+  const head = silhouette(
+    look,
+    [
+      { d: segment(neck, neckTop, front, neckProfile, size), fill: look.fill(colours.skin) },
+      { d: smoothClosed(place(sk.frontal ? frontalHead : headShape)), fill: look.fill(face) },
+    ],
+    w,
+  )
+  const torso = silhouette(
+    look,
+    [
+      {
+        d: segment(hip, neck, front, sk.frontal ? frontalTorso : torsoProfile, size),
+        fill: look.fill(colours.shirt),
+      },
+    ],
+    w,
+  )
+  const pelvis = silhouette(
+    look,
+    [
+      {
+        d: segment(hip, neck, front, sk.frontal ? frontalPelvis : pelvisProfile, size),
+        fill: look.fill(colours.shorts),
+      },
+    ],
+    w,
+  )
+  const hair = silhouette(
+    look,
+    [
+      {
+        d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)),
+        fill: look.fill(colours.hair),
+      },
+    ],
+    w,
+  )
   return [
-    silhouette(
-      [
-        { d: segment(neck, neckTop, front, neckProfile, size), fill: colours.skin },
-        { d: smoothClosed(place(sk.frontal ? frontalHead : headShape)), fill: colours.skin },
-      ],
-      w,
-    ),
-    silhouette(
-      [
-        {
-          d: segment(hip, neck, front, sk.frontal ? frontalTorso : torsoProfile, size),
-          fill: colours.shirt,
-        },
-      ],
-      w,
-    ),
-    silhouette(
-      [
-        {
-          d: segment(hip, neck, front, sk.frontal ? frontalPelvis : pelvisProfile, size),
-          fill: colours.shorts,
-        },
-      ],
-      w,
-    ),
-    silhouette(
-      [{ d: smoothClosed(place(sk.frontal ? frontalHair : hairShape)), fill: colours.hair }],
-      w,
-    ),
+    // From above the leaning trunk lies over the pelvis and the head over the trunk.
+    ...(above ? [pelvis, torso, head] : [head, torso, pelvis]),
+    hair,
     ear
-      ? `<ellipse cx="${num(ear[0])}" cy="${num(ear[1])}" rx="${num(size * 0.012)}" ry="${num(size * 0.016)}" fill="${earColour}" stroke="${outlineOf(earColour)}" stroke-width="${num(w * 0.8)}"/>`
+      ? `<ellipse cx="${num(ear[0])}" cy="${num(ear[1])}" rx="${num(size * 0.012)}" ry="${num(size * 0.016)}" fill="${earColour}" stroke="${look.outline(earColour)}" stroke-width="${num(w * 0.8)}"/>`
       : '',
     ...eyes.map(
       (e) =>
-        `<circle cx="${num(e[0])}" cy="${num(e[1])}" r="${num(size * 0.0065)}" fill="${colours.eye}"/>`,
+        `<circle cx="${num(e[0])}" cy="${num(e[1])}" r="${num(size * 0.0065)}" fill="${look.fill(colours.eye)}"/>`,
     ),
   ].join('')
 }
 
 /** The whole figure, far limbs first and darker, near limbs over the body. */
-export function figureSvg(sk: Skeleton): string {
+export function figureSvg(sk: Skeleton, look: Look = inAir, view: View = fromSide): string {
   const p = sk.posture
+  const farArm = armSvg(look, view, sk, true)
+  const farLeg = legSvg(look, view, sk, sk.far, p.fThigh, p.fShin, p.fFoot, true)
+  const nearLeg = legSvg(look, view, sk, sk.near, p.nThigh, p.nShin, p.nFoot, false)
+  const body = bodySvg(look, sk)
+  // Seen from above, the trunk leans over the thighs and both hands lie over the legs.
   return [
-    armSvg(sk, true),
-    legSvg(sk, sk.far, p.fThigh, p.fShin, p.fFoot, true),
-    bodySvg(sk),
-    legSvg(sk, sk.near, p.nThigh, p.nShin, p.nFoot, false),
-    armSvg(sk, false),
+    ...(sk.frontal === 'above' ? [farLeg, nearLeg, body, farArm] : [farArm, farLeg, body, nearLeg]),
+    armSvg(look, view, sk, false),
   ].join('')
 }

@@ -22,3 +22,21 @@ export function framePostures(script: PoseScript, nf: number, n: number): Postur
     return blend(pa, pb, (k - fa) / (fb - fa))
   })
 }
+
+/** A frame's pose script (the strip's own, or its close-up) and its posture. */
+export interface Shot {
+  readonly script: PoseScript
+  readonly posture: Posture
+}
+
+/** The shot of frames 0 to n - 1: the close-up's from its first frame up to the final frame nf. */
+export function frameShots(script: PoseScript, nf: number, n: number): Shot[] {
+  const wide = framePostures(script, nf, n)
+  const close = script.closeUp
+  const near = close ? framePostures(close.script, nf, n) : []
+  return wide.map((posture, k) =>
+    close && k >= close.from && k < nf
+      ? { script: close.script, posture: near[k] as Posture }
+      : { script, posture },
+  )
+}

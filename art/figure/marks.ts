@@ -1,78 +1,37 @@
 /**
- * The step programs' marks drawn as SVG at the design width, for the contact sheets: rings as
- * ellipses, partial arcs as the ellipse walk's quarter between their walk steps, lines and
- * dotted strokes.
+ * The step programs' marks as SVG, for the contact sheets: the boxes the drawing layer emits for
+ * each mark, mapped to the width as the page maps them.
  */
-import type { Arc, DotStep, Dots, Primitive } from '../../src/steps/program'
+import { type Box, STROKE } from '../../src/drawing/box'
+import { mkOv2D, mkOv2Do } from '../../src/drawing/ellipse'
+import { mkLin2D, mkRect } from '../../src/drawing/lines'
+import { mapBox } from '../../src/drawing/mapping'
+import type { Primitive } from '../../src/steps/program'
 import { num } from './geometry'
+import { strokeOf } from './markGeometry'
 
-const ink = 'fill="none" stroke="#000" stroke-width="3"'
-
-const dotStep: Record<DotStep, number> = {
-  '1': 1,
-  '1/2': 1 / 2,
-  '1/3': 1 / 3,
-  '1/4': 1 / 4,
-  '-1': -1,
-  '-1/2': -1 / 2,
-  '-1/3': -1 / 3,
-  '-1/4': -1 / 4,
-}
-
-function dots(d: Dots): string {
-  const out: string[] = []
-  const w = d.w + 3
-  const h = d.h + 3
-  for (let t = d.first; t <= d.last; t++) {
-    const x = d.x + dotStep[d.dx] * t
-    const y = d.y + dotStep[d.dy] * t
-    out.push(`<rect x="${num(x)}" y="${num(y)}" width="${w}" height="${h}"/>`)
-  }
-  return out.join('')
-}
-
-/** The arc's quarter of its ellipse, from the top or bottom point toward the side, as far as walk step t2 reaches. */
-function arc(a: Arc): string {
-  const W = a.w + 2
-  const H = a.h + 2
-  const ra = Math.floor(W / 2)
-  const rb = Math.floor(H / 2)
-  const cx = a.x + ra
-  const cy = a.y + rb
-  // The walk takes about a + b steps to go round a quarter; t counts them.
-  const total = ra + rb
-  const from = Math.max(0, a.t1) / total
-  const to = Math.min(a.t2, total) / total
-  const pts: string[] = []
-  for (let i = 0; i <= 24; i++) {
-    const s = from + ((to - from) * i) / 24
-    const ang = (s * Math.PI) / 2
-    const dx = Math.sin(ang) * ra
-    const dy = Math.cos(ang) * rb
-    const [x, y] =
-      a.quadrant === 'top'
-        ? [cx - dx, cy - dy]
-        : a.quadrant === 'left'
-          ? [cx - dx, cy + dy]
-          : [cx + dx, cy + dy]
-    pts.push(`${num(x)} ${num(y)}`)
-  }
-  const bar = (x: number): string =>
-    `<path d="M${num(x)} ${num(cy - rb * 0.3)}V${num(cy + rb * 0.3)}" ${ink}/>`
-  return `<path d="M${pts.join('L')}" ${ink}/>${a.t3 === 1 ? bar(cx - ra) : ''}${a.t4 === 1 ? bar(cx + ra) : ''}`
-}
-
-export function markSvg(p: Primitive): string {
+function boxesOf(p: Primitive): Box[] {
   switch (p.kind) {
     case 'ring':
-      return `<ellipse cx="${num(p.x + (p.w + 2) / 2)}" cy="${num(p.y + (p.h + 2) / 2)}" rx="${num((p.w + 2) / 2 - 1.5)}" ry="${num((p.h + 2) / 2 - 1.5)}" ${ink}/>`
-    case 'line':
-      return `<path d="M${num(p.x1 + 1.5)} ${num(p.y1 + 1.5)}L${num(p.x2 + 1.5)} ${num(p.y2 + 1.5)}" ${ink} stroke-linecap="square"/>`
+      return mkOv2Do(p.x, p.y, p.w, p.h)
     case 'arc':
-      return arc(p)
+      return mkOv2D(p.x, p.y, p.w, p.h, p.t1, p.t2, p.t3, p.t4, p.quadrant)
+    case 'line':
+      return mkLin2D(p.x1, p.y1, p.x2, p.y2)
     case 'dots':
-      return dots(p)
+      // Each dot's outline round its middle, which the stroke's path runs through.
+      return strokeOf(p).path.flatMap(([x, y]) =>
+        mkRect(x - (p.w + STROKE) / 2, y - (p.h + STROKE) / 2, p.w, p.h),
+      )
     default:
-      return ''
+      return []
   }
+}
+
+export function markSvg(p: Primitive, W: number): string {
+  return boxesOf(p)
+    .map((b) => mapBox(b, W))
+    .filter((b) => b.w > 0 && b.h > 0)
+    .map((b) => `<rect x="${num(b.x)}" y="${num(b.y)}" width="${num(b.w)}" height="${num(b.h)}"/>`)
+    .join('')
 }

@@ -28,6 +28,12 @@ export interface Posture {
   readonly patAcross: number
   /** What the exercise's moving prop does: the board's tilt, the crank's angle. */
   readonly prop: number
+  /**
+   * How much of each shin's length lies in the picture: 1 in it, 0 pointing straight away from
+   * the viewer, below 0 turned up past that (a knee bending backward, seen from the front).
+   */
+  readonly nShinShown: number
+  readonly fShinShown: number
 }
 
 export type PostureKey = keyof Posture
@@ -52,6 +58,8 @@ export const postureKeys = [
   'patAlong',
   'patAcross',
   'prop',
+  'nShinShown',
+  'fShinShown',
 ] as const satisfies readonly PostureKey[]
 
 /** Standing at ease, hip joint at the origin. */
@@ -75,6 +83,8 @@ export const standing: Posture = {
   patAlong: 0,
   patAcross: 0,
   prop: 0,
+  nShinShown: 1,
+  fShinShown: 1,
 }
 
 /** Eased blend of two postures, t from 0 (a) to 1 (b). */

@@ -23,9 +23,15 @@ export interface LegJoints {
   readonly hip: Point
   readonly knee: Point
   readonly ankle: Point
+  /** Under the heel, where the sole meets the floor. */
   readonly heel: Point
+  /** The tips of the toes, as the foot is drawn. */
   readonly toe: Point
   readonly kneeCap: Point
+  /** Middle of the thigh, on its axis. */
+  readonly thigh: Point
+  /** Middle of the shin, on its axis. */
+  readonly shin: Point
   /** Middle of the thigh's front (where a quadriceps contraction shows). */
   readonly thighFront: Point
   /** Middle of the thigh's back (the hamstrings). */
@@ -39,16 +45,34 @@ export interface ArmJoints {
   readonly fingertip: Point
 }
 
+/**
+ * How a figure is seen: from the side (false), lying on its side from the front (true), or
+ * sitting with its legs out from above ('above'): knee caps toward the viewer, on the knee's
+ * middle, and the trunk leaning toward the viewer, so that it shows short.
+ */
+export type Frontal = boolean | 'above'
+
+/** How long a trunk seen from above shows, leaning toward the viewer. */
+const TRUNK_FROM_ABOVE = 0.3
+
 export interface Skeleton {
   readonly posture: Posture
   readonly facing: number
   /** Body height in frame units. */
   readonly size: number
-  readonly frontal: boolean
+  readonly frontal: Frontal
   readonly hip: Point
   readonly neck: Point
   readonly shoulder: Point
   readonly headCentre: Point
+  /** Top of the head. */
+  readonly crown: Point
+  /** Back of the head, where it rests when lying on the back. */
+  readonly headBack: Point
+  /** Under the back of the pelvis, where it rests on a seat or a mat. */
+  readonly buttock: Point
+  /** The small of the back. */
+  readonly back: Point
   readonly near: LegJoints
   readonly far: LegJoints
   readonly nearArm: ArmJoints
@@ -63,16 +87,19 @@ function leg(
   facing: number,
   size: number,
   pat: readonly [number, number],
+  capOnTop: boolean,
+  shinShown: number,
 ): LegJoints {
   const knee = add(hip, scale(along(thigh, facing), bones.thigh * size))
-  const ankle = add(knee, scale(along(shin, facing), bones.shin * size))
-  const toe = add(ankle, scale(along(foot, facing), bones.toe * size))
+  const ankle = add(knee, scale(along(shin, facing), bones.shin * size * shinShown))
   const sole = scale(frontOf(foot, facing), -bones.ankleHeight * size)
+  const toe = add(add(ankle, scale(along(foot, facing), bones.toe * size)), scale(sole, 0.6))
   const heel = add(add(ankle, scale(along(foot, facing), -bones.heel * size * 0.6)), sole)
   const kneeFront = unit(add(frontOf(thigh, facing), frontOf(shin, facing)))
-  // Pushed across (toward the other leg) the cap sinks a little into the knee's outline.
+  // Seen from the side, a cap pushed across (toward the other leg) sinks a little into the
+  // knee's outline; seen from above it moves toward the other leg.
   const kneeCap = add(
-    add(knee, scale(kneeFront, (bones.kneeCap - pat[1] * 0.6) * size)),
+    add(knee, scale(kneeFront, capOnTop ? -pat[1] * size : (bones.kneeCap - pat[1] * 0.6) * size)),
     scale(along(thigh, facing), pat[0] * size),
   )
   const mid = add(hip, scale(along(thigh, facing), bones.thigh * size * 0.5))
@@ -83,6 +110,8 @@ function leg(
     heel,
     toe,
     kneeCap,
+    thigh: mid,
+    shin: add(knee, scale(along(shin, facing), bones.shin * size * shinShown * 0.5)),
     thighFront: add(mid, scale(frontOf(thigh, facing), 0.04 * size)),
     thighBack: add(mid, scale(frontOf(thigh, facing), -0.04 * size)),
   }
@@ -107,14 +136,24 @@ function arm(
  * frontal figure (lying on its side, seen from the front) has its hips and shoulders apart
  * across the body, the near ones on the side its front points to.
  */
-export function skeleton(p: Posture, size: number, facing: number, frontal = false): Skeleton {
+export function skeleton(
+  p: Posture,
+  size: number,
+  facing: number,
+  frontal: Frontal = false,
+): Skeleton {
   const hip: Point = [p.x, p.y]
-  const up = along(p.trunk, facing)
+  const above = frontal === 'above'
+  const up = scale(along(p.trunk, facing), above ? TRUNK_FROM_ABOVE : 1)
   const across = scale(frontOf(p.trunk, facing), frontal ? -size : 0)
   const neck = add(hip, scale(up, bones.trunk * size))
   const shoulder = add(neck, scale(up, -bones.shoulderDrop * size))
   const headCentre = add(neck, scale(along(p.head, facing), bones.neck * size))
   const side = (o: Point, k: number): Point => add(o, scale(across, k))
+  // The trunk's back side: frontOf turns with the trunk toward its back.
+  const backward = frontOf(p.trunk, facing)
+  const onBack = (upward: number, behind: number): Point =>
+    add(add(hip, scale(up, upward * size)), scale(backward, behind * size))
   return {
     posture: p,
     facing,
@@ -124,8 +163,32 @@ export function skeleton(p: Posture, size: number, facing: number, frontal = fal
     neck,
     shoulder,
     headCentre,
-    near: leg(side(hip, 0.05), p.nThigh, p.nShin, p.nFoot, facing, size, [p.patAlong, p.patAcross]),
-    far: leg(side(hip, -0.05), p.fThigh, p.fShin, p.fFoot, facing, size, [0, 0]),
+    crown: add(headCentre, scale(along(p.head, facing), bones.headRadius * size)),
+    headBack: add(headCentre, scale(frontOf(p.head, facing), bones.headRadius * size)),
+    buttock: onBack(-0.02, 0.08),
+    back: onBack(0.08, 0.07),
+    near: leg(
+      side(hip, 0.05),
+      p.nThigh,
+      p.nShin,
+      p.nFoot,
+      facing,
+      size,
+      [p.patAlong, p.patAcross],
+      above,
+      p.nShinShown,
+    ),
+    far: leg(
+      side(hip, -0.05),
+      p.fThigh,
+      p.fShin,
+      p.fFoot,
+      facing,
+      size,
+      [0, 0],
+      above,
+      p.fShinShown,
+    ),
     nearArm: arm(side(shoulder, 0.085), p.nUpper, p.nFore, p.nHand, facing, size),
     farArm: arm(side(shoulder, -0.085), p.fUpper, p.fFore, p.fHand, facing, size),
   }

@@ -19,6 +19,20 @@ export function frameToScreen(id: ExerciseId, W: number, [u, v]: Point): Point {
   return [g + (u * f) / F, c + (v * f) / F]
 }
 
+/** The scene block's top margin (#mcnt): 17 % of the width. */
+const SCENE_TOP = 0.17
+
+/**
+ * Where a frame's top-left corner lies on the scene picture behind it, in design pixels. The
+ * scene is the layout width wide and, like the scene block, starts at the header's lower edge;
+ * the frame window's left margin and the strip's top margin scale with the width too, so the
+ * place is the same at every width, but for rounding.
+ */
+export function frameOnScene(id: ExerciseId): Point {
+  const { F, G, C } = layoutTable[id]
+  return [(F * G) / 300, SCENE_TOP * 320 + (F * C) / 300]
+}
+
 export interface Ellipse {
   readonly cx: number
   readonly cy: number

@@ -6,7 +6,7 @@ import { exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
 import { render } from '../render'
 import sharp from '../sharp'
-import { framePostures } from './frames'
+import { framePostures, frameShots, type Shot } from './frames'
 import { samePosture } from './posture'
 import { poseScripts } from './scripts'
 import { pixelsPerUnit, strip } from './strips'
@@ -38,19 +38,21 @@ describe.each(exerciseIds)('%s strip', (id) => {
   const { F, N } = layoutTable[id]
   const { nf } = engineTable[id]
 
-  it('is N frames of twice the frame width, and the movement shows from frame to frame', async () => {
+  it('is N frames of twice the frame width, at most 150 KB, and the movement shows from frame to frame', async () => {
     const picture = strip(id)
-    const { data, info } = await sharp(await render(picture))
+    const jpeg = await render(picture)
+    expect(jpeg.length).toBeLessThanOrEqual(150 * 1024)
+    const { data, info } = await sharp(jpeg)
       .removeAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true })
     const frameWidth = F * pixelsPerUnit
     expect(picture.path).toBe(`exercises/${id}/images/${id}.jpg`)
     expect([info.width, info.height]).toEqual([N * frameWidth, picture.height])
-    const postures = framePostures(poseScripts[id], nf, N)
+    const shots = frameShots(poseScripts[id], nf, N)
     for (let k = 0; k + 1 < nf; k++) {
-      const [a, b] = [postures[k], postures[k + 1]]
-      if (!a || !b || samePosture(a, b)) continue
+      const [a, b] = [shots[k], shots[k + 1]]
+      if (!a || !b || (a.script === b.script && samePosture(a.posture, b.posture))) continue
       expect(
         changedPixels(data, info.width, info.height, frameWidth, k, k + 1),
         `frames ${k} and ${k + 1}`,
@@ -59,11 +61,13 @@ describe.each(exerciseIds)('%s strip', (id) => {
   })
 
   it('ends on the starting posture from the final frame on', () => {
-    const postures = framePostures(poseScripts[id], nf, N)
-    const start = postures[0]
+    const shots = frameShots(poseScripts[id], nf, N)
+    const start = shots[0]
     if (!start) throw new Error('no frames')
-    expect(postures.slice(nf).every((p) => samePosture(p, start))).toBe(true)
-    expect(postures.slice(0, nf).some((p) => !samePosture(p, start))).toBe(true)
+    const same = (s: Shot): boolean =>
+      s.script === start.script && samePosture(s.posture, start.posture)
+    expect(shots.slice(nf).every(same)).toBe(true)
+    expect(shots.slice(0, nf).some((s) => !same(s))).toBe(true)
   })
 })
 
@@ -71,6 +75,22 @@ describe('strip output', () => {
   it('is the same bytes from the same sources', async () => {
     const [a, b] = await Promise.all([render(strip('Walking')), render(strip('Walking'))])
     expect(a.equals(b)).toBe(true)
+  })
+
+  it('cuts to a close-up from its first frame up to the final frame, then back', () => {
+    const wide = poseScripts.Walking
+    const close = { ...wide, size: wide.size * 2 }
+    const shots = frameShots({ ...wide, closeUp: { from: 3, script: close } }, 6, 8)
+    expect(shots.map((s) => (s.script === close ? 'close' : 'wide'))).toEqual([
+      'wide',
+      'wide',
+      'wide',
+      'close',
+      'close',
+      'close',
+      'wide',
+      'wide',
+    ])
   })
 
   it('rejects a pose script that does not start at frame 0', () => {

@@ -8,7 +8,7 @@ const width = 1440
 const unit = width / 300
 
 // The tint is the pool's own water colour, so on open water it vanishes and only the figure
-// takes it on. The bright wave lines fade out over a fifth of the width at each side, so that
+// takes it on; it stays light enough for the limbs under water to keep their outline. The bright wave lines fade out over a fifth of the width at each side, so that
 // they do not stop short at the overlay's edges. (A fade on the tint itself would cost ten
 // times the bytes for no visible gain.)
 const sideFade =
@@ -31,13 +31,16 @@ const wave = (y: number, amplitude: number, opacity: number, strokeWidth: number
 // The surface: a bright wavy line over a band of tint that fades out where the lower overlay
 // takes over, 16/300 of the width further down.
 const topHeight = Math.round(28 * unit)
+const tintTop = 14
+/** Where the surface's tint starts below the water line, in design pixels. */
+export const TINT_BELOW_SURFACE = tintTop / unit
 const top =
   `<defs>${sideFade}${gradient('band', 'down', [
-    [0, palette.water, 0.45],
-    [0.55, palette.water, 0.45],
+    [0, palette.water, 0.35],
+    [0.55, palette.water, 0.35],
     [1, palette.water, 0],
   ])}</defs>` +
-  `<rect y="14" width="${width}" height="${topHeight - 14}" fill="url(#band)"/>` +
+  `<rect y="${tintTop}" width="${width}" height="${topHeight - tintTop}" fill="url(#band)"/>` +
   `<g mask="url(#fade)">${wave(16, 6, 0.8, 7)}${wave(34, 5, 0.35, 4)}</g>`
 
 // The deeper water: an even tint over the figure's legs, fading out towards its foot.
@@ -45,8 +48,8 @@ const bottomHeight = Math.round(150 * unit)
 const bottom =
   `<defs>${sideFade}${gradient('deep', 'down', [
     [0, palette.water, 0],
-    [0.08, palette.water, 0.45],
-    [0.6, palette.water, 0.45],
+    [0.08, palette.water, 0.35],
+    [0.6, palette.water, 0.35],
     [1, palette.water, 0],
   ])}</defs>` +
   `<rect width="${width}" height="${bottomHeight}" fill="url(#deep)"/>` +

@@ -2,7 +2,7 @@
 import type { Point } from '../geometry'
 import { type Posture, standing } from '../posture'
 import { armTo, legTo, type Side } from '../reach'
-import { type Skeleton, skeleton } from '../rig'
+import { type Frontal, type Skeleton, skeleton } from '../rig'
 
 export interface Body {
   readonly size: number
@@ -14,7 +14,7 @@ export interface Body {
   leg(p: Posture, side: Side, ankle: Point, foot: number, bend?: number): Posture
 }
 
-export function body(size: number, facing: 1 | -1, frontal = false): Body {
+export function body(size: number, facing: 1 | -1, frontal: Frontal = false): Body {
   return {
     size,
     facing,

@@ -16,6 +16,8 @@ const quadStretch = ((): Posture => {
   const p = pose(quadStand, { nThigh: 10, nShin: -158, nFoot: -105, trunk: 178 })
   return quad.arm(p, 'near', add(quad.joints(p).near.ankle, [-2, 2]), 200, 1)
 })()
+// On the way up and down the heel leaves the floor first, so that the toes clear it.
+const quadLift = pose(quadStand, { nThigh: 5, nShin: -55, nFoot: 40 })
 const quadReach = quad.arm(
   pose(quadStand, { nThigh: 6, nShin: -95, nFoot: -10 }),
   'near',
@@ -34,12 +36,24 @@ function legUp(shin: number): Posture {
   return lie.arm(lie.arm(p, 'near', grip, 150, 1), 'far', add(grip, [-2, 6]), 150, 1)
 }
 
-// Sitting on the mat, the far knee bent out to the side, reaching down the near leg.
+// Sitting on the mat, the far knee bent out to the side with its foot by the near knee, reaching
+// down the near leg.
 const sit = body(240, 1)
 const sitFloor = 176.5
-const sitStart = pose(longSitting(42, 161), { fThigh: 62, fShin: -88, fFoot: -10, trunk: 178 })
+const sitHip = 44.4
+const sitStart = ((): Posture => {
+  const p = sit.leg(
+    pose(longSitting(sitHip, 161), { trunk: 178 }),
+    'far',
+    [sitHip + 0.42 * sit.size, sitFloor - 3.5 - 11.5],
+    120,
+  )
+  // The hands rest on the near thigh.
+  const wrist: [number, number] = [sitHip + 30, 146]
+  return sit.arm(sit.arm(p, 'near', wrist, 100), 'far', add(wrist, [-4, 1]), 100)
+})()
 const sitReach = ((): Posture => {
-  const p = pose(sitStart, { trunk: 128, head: 118 })
+  const p = pose(sitStart, { trunk: 126.8, head: 118 })
   const ankle = sit.joints(p).near.ankle
   return sit.arm(sit.arm(p, 'near', add(ankle, [-12, -10]), 100), 'far', add(ankle, [-18, -8]), 100)
 })()
@@ -55,9 +69,11 @@ export const stretScripts = {
     props: () => ({ back: chair(190, quadFloor - 44, quadFloor, 1, 36, 54, lw) }),
     keys: [
       [0, quadStand],
+      [1, quadLift],
       [3, quadReach],
       [5, quadStretch],
       [7, quadStretch],
+      [12, quadLift],
       [13, quadStand],
     ],
   },
