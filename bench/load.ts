@@ -10,11 +10,11 @@ import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { type BrowserContext, chromium } from '@playwright/test'
+import { programs } from '../art/figure/programs'
 import { chromiumArgs, chromiumPath } from '../scripts/chromium'
+import { dryRun } from '../scripts/dryRun'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { categories, exerciseTable } from '../src/shell/exerciseTable'
-import { dryRun } from '../tests/support/dryRun'
-import { programOf } from '../tests/support/programs'
 import { Figures } from './figureTable'
 import {
   framesBetween,
@@ -114,8 +114,9 @@ async function visit(
 
 /** Start, then the first pass in real time: up to the first tick of the repeats. */
 async function firstPass(context: BrowserContext, base: string, figures: Figures) {
-  const run = dryRun(played, await programOf(played), phoneScreen.width)
-  const repeats = run.ticks.find((t) => t.text === 0)?.at ?? run.doneAt
+  const ticks = dryRun(played, programs[played], phoneScreen.width)
+  // The repeats begin where the step counter goes back.
+  const repeats = ticks.find((t, k) => t.sw < (ticks[k - 1]?.sw ?? 0))?.at ?? ticks.at(-1)?.at ?? 0
   const tab = await slowTab(context, { cache: true })
   await toList(tab, base, played)
   await openExercise(tab, played)

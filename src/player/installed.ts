@@ -60,7 +60,7 @@ export function installModule(
     engineTable[id],
     scope,
     scene,
-    stepScript(program, scene, () => run('kk')),
+    stepScript(program, scene.steps, () => run('kk')),
     r,
     man,
   )

@@ -12,11 +12,16 @@ export interface DomScene extends SceneEdge, StepEdge {
    * last clear paints now, in the order they ran.
    */
   repaint(paintsAt: (moment: Moment) => StepEffect['paints']): void
+  /**
+   * The edge the step script applies a step through. Its clear waits for the step's paints: a
+   * step that would draw again exactly what Canvas shows leaves Canvas, and its nodes, alone.
+   */
+  readonly steps: StepEdge
 }
 
 /**
- * What a clearing step left in Canvas: the window width and paints it was drawn from, which
- * fix its mark-up, and how many nodes that made.
+ * What the last clearing step left in Canvas: the window width and paints it was drawn from,
+ * which fix its mark-up, and how many nodes that made.
  */
 interface Shown {
   readonly drawn: string
@@ -27,6 +32,7 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
   const byId = (id: string) => doc.getElementById(id)
   let painted: Moment[] = []
   let shown: Shown | undefined
+  let clearing = false
   const drawnFrom = (paints: StepEffect['paints']) =>
     `${doc.defaultView?.innerWidth}:${JSON.stringify(paints)}`
   const emptyCanvas = () => {
@@ -47,14 +53,7 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
     const d = drawing(spoken)
     for (const calls of paints) paintOn(d, calls)
   }
-  const clearCanvas = () => {
-    emptyCanvas()
-    // The region says what the drawing shows, and nothing once it is emptied.
-    const spoken = byId('spoken')
-    if (spoken) spoken.textContent = ''
-    painted = []
-  }
-  return {
+  const scene: Omit<DomScene, 'steps'> = {
     measureWidth(el: Target) {
       const node = byId(el.id)
       const view = doc.defaultView
@@ -63,22 +62,14 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
     moveStrip(offsetPx) {
       byId('sd')?.style.setProperty('left', `${offsetPx}px`)
     },
-    clearCanvas,
-    paint(moment, paints, clear) {
-      const canvas = byId('Canvas')
-      if (clear) {
-        // A step that would draw again exactly what Canvas shows leaves it, and its nodes, alone.
-        const drawn = drawnFrom(paints)
-        if (shown?.drawn === drawn && shown.nodes === canvas?.childNodes.length) {
-          painted = [moment]
-          return
-        }
-        clearCanvas()
-        painted.push(moment)
-        draw(paints, true)
-        shown = canvas ? { drawn, nodes: canvas.childNodes.length } : undefined
-        return
-      }
+    clearCanvas() {
+      emptyCanvas()
+      // The region says what the drawing shows, and nothing once it is emptied.
+      const spoken = byId('spoken')
+      if (spoken) spoken.textContent = ''
+      painted = []
+    },
+    paint(moment, paints) {
       painted.push(moment)
       if (paints.length > 0) shown = undefined
       draw(paints, true)
@@ -102,4 +93,27 @@ export function domScene(doc: Document, message: (text: string) => void): DomSce
       showButtons(doc, 'paused')
     },
   }
+  const steps: StepEdge = {
+    ...scene,
+    clearCanvas() {
+      clearing = true
+    },
+    paint(moment, paints) {
+      if (!clearing) {
+        scene.paint(moment, paints)
+        return
+      }
+      clearing = false
+      const drawn = drawnFrom(paints)
+      if (shown?.drawn === drawn && shown.nodes === byId('Canvas')?.childNodes.length) {
+        painted = [moment]
+        return
+      }
+      scene.clearCanvas()
+      scene.paint(moment, paints)
+      const nodes = byId('Canvas')?.childNodes.length
+      shown = nodes === undefined ? undefined : { drawn, nodes }
+    },
+  }
+  return { ...scene, steps }
 }

@@ -31,12 +31,12 @@ export interface Moment {
 
 /** What a step changes on the exercise screen besides the engine. */
 export interface StepEdge {
+  clearCanvas(): void
   /**
-   * Adds the paints of the step that ran at the moment to Canvas, after emptying it when the step
-   * clears; every running tick comes here, so that what Canvas holds can be drawn again for
-   * another width.
+   * Adds the paints of the step that ran at the moment to Canvas; every running tick comes
+   * here, so that what Canvas holds can be drawn again for another width.
    */
-  paint(moment: Moment, paints: StepEffect['paints'], clear: boolean): void
+  paint(moment: Moment, paints: StepEffect['paints']): void
   setBackground(src: string): void
   /** Binds a further click handler on pause. */
   onPause(handler: () => void): void
@@ -73,10 +73,11 @@ export function stepScript(program: StepProgram, edge: StepEdge, kk: () => void)
   return (engine: Engine) => {
     const { _sw: sw, text, r } = engine.state
     const effect = stepEffect(program, { sw, text, r })
+    if (effect.clear) edge.clearCanvas()
     if (effect.stop) engine.fxStop(engine.man)
     if (effect.hold !== undefined) engine.armHold(effect.hold, engine.row.holdTimer, kk)
     if (effect.background !== undefined) edge.setBackground(effect.background)
-    edge.paint({ sw, text }, effect.paints, effect.clear)
+    edge.paint({ sw, text }, effect.paints)
     if (engine.row.pauseCancelsHold === 'tick' && !pauseBound) {
       pauseBound = true
       edge.onPause(() => {
