@@ -3,20 +3,22 @@
  * scene block's top-left corner (the drawing element's origin), at a window width W with
  * no scroll bar.
  */
+import { mapBox } from '../../src/drawing/mapping'
 import type { ExerciseId } from '../../src/player/exerciseId'
+import { sceneSizes } from '../../src/player/layout'
 import { layoutTable } from '../../src/player/layoutTable'
 import type { Ring } from '../../src/steps/program'
 import type { Point } from './geometry'
 
-const roundHalfUp = (v: number): number => Math.floor(v + 0.5)
-
 /** A frame point, in frame units (the frame is F units wide), on the screen at width W. */
 export function frameToScreen(id: ExerciseId, W: number, [u, v]: Point): Point {
-  const { F, G, C } = layoutTable[id]
-  const f = roundHalfUp((W * F) / 320)
-  const g = roundHalfUp((f * G) / 300)
-  const c = roundHalfUp((f * C) / 300)
-  return [g + (u * f) / F, c + (v * f) / F]
+  const row = layoutTable[id]
+  const { f, g, c } = sceneSizes(row, {
+    innerWidth: W,
+    innerHeight: Number.POSITIVE_INFINITY,
+    scrollbarWidth: 0,
+  })
+  return [g + (u * f) / row.F, c + (v * f) / row.F]
 }
 
 /** The scene block's top margin (#mcnt): 17 % of the width. */
@@ -45,15 +47,8 @@ export interface Ellipse {
  * half the extra width and stretched downward with the width (its own width is not scaled).
  */
 export function ringOnScreen(ring: Ring, W: number): Ellipse {
-  const dx = roundHalfUp((W - 320) / 2)
-  const top = ring.y + roundHalfUp((W - 320) * (ring.y / 320))
-  const height = ring.h + roundHalfUp((W - 320) * (ring.h / 320))
-  return {
-    cx: ring.x + dx + (ring.w + 2) / 2,
-    cy: top + (height + 2) / 2,
-    rx: (ring.w + 2) / 2,
-    ry: (height + 2) / 2,
-  }
+  const { x, y, w, h } = mapBox(ring, W)
+  return { cx: x + (w + 2) / 2, cy: y + (h + 2) / 2, rx: (w + 2) / 2, ry: (h + 2) / 2 }
 }
 
 /** 0 at the centre, 1 on the edge, above 1 outside. */

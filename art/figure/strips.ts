@@ -2,6 +2,7 @@
 import { engineTable } from '../../src/player/engineTable'
 import { type ExerciseId, exerciseIds } from '../../src/player/exerciseId'
 import { layoutTable } from '../../src/player/layoutTable'
+import { stripPath } from '../../src/player/screenMarkup'
 import { type Picture, svgDocument } from '../picture'
 import { type Backdrop, frameSvg } from './frame'
 import { frameShots } from './frames'
@@ -12,8 +13,6 @@ import { play } from './shownFrames'
 
 /** Strip pixels per frame unit: sharp on a phone screen. */
 export const pixelsPerUnit = 2
-
-export const stripPath = (id: ExerciseId): string => `exercises/${id}/images/${id}.jpg`
 
 /**
  * What each frame lies on: the background shown with it (frames of the seven programs that fade
