@@ -60,11 +60,11 @@ export async function render(picture: Picture): Promise<Buffer> {
   const image = sharp(Buffer.from(picture.svg), { density: 72 }).resize(width, height)
   if (picture.path.endsWith('.jpg')) {
     // mozjpeg's trellis quantisation and optimised scans; progressive. The scenes are flat
-    // colours with clean edges: side by side at twice their size, quality 68 looks as 72 does
-    // and takes about 8 % fewer bytes.
+    // colours with clean edges: screenshots side by side at 412 px look the same at quality 50
+    // as at 72, which takes about a quarter more bytes.
     return image
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 68, mozjpeg: true, progressive: true })
+      .jpeg({ quality: 50, mozjpeg: true, progressive: true })
       .toBuffer()
   }
   return png(await image.ensureAlpha().raw().toBuffer(), width, height)
