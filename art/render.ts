@@ -61,7 +61,7 @@ export async function render(picture: Picture): Promise<Buffer> {
   if (picture.path.endsWith('.jpg')) {
     // mozjpeg's trellis quantisation and optimised scans; progressive. The scenes are flat
     // colours with clean edges: screenshots side by side at 412 px look the same at quality 50
-    // as at 72, which takes about a quarter more bytes.
+    // as at 72, with about a quarter fewer bytes.
     return image
       .flatten({ background: '#ffffff' })
       .jpeg({ quality: 50, mozjpeg: true, progressive: true })
