@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import { exerciseTable } from '../src/shell/exerciseTable'
-import { expect, openFromList, test } from './fixtures'
+import { expect, openFromList, test, toList } from './fixtures'
 
 const walking = /exercises\/Walking\/scripts\/animation\.js(\?.*)?$/
 
@@ -92,4 +92,30 @@ test('a module that fails again keeps the notice and its button', async ({
   await expect(page.locator('#loadfail')).toHaveCount(1)
   const rest = consoleErrors.filter((e) => !e.includes('net::ERR_FAILED'))
   consoleErrors.splice(0, consoleErrors.length, ...rest)
+})
+
+test("the player's code that cannot be loaded: a tap on an exercise says so", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(/\/assets\/operations-[^/]*\.js$/, (route) => route.abort())
+  const warnings: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text())
+  })
+  const dialogs: string[] = []
+  page.on('dialog', (d) => {
+    dialogs.push(d.message())
+    void d.accept()
+  })
+  await toList(page, 'Heelslides')
+  await page.getByText('1. Heel slides', { exact: true }).click()
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['The exercise could not be loaded. Check your connection, then reload the page.'])
+  await expect(page.locator('#mcontent .list5').first()).toBeVisible()
+  expect(warnings.filter((w) => w.startsWith('The player could not be loaded.'))).toHaveLength(1)
+  // The refused request is the only console error.
+  expect(consoleErrors.every((e) => e.includes('net::ERR_FAILED'))).toBe(true)
+  consoleErrors.splice(0)
 })

@@ -8,22 +8,33 @@ import { exerciseIds } from './exerciseId'
 
 const names = ['hip', 'swim', 'kk', 'ss', 'kkkk', ...exerciseIds]
 
+export const PLAYER_FAILED =
+  'The exercise could not be loaded. Check your connection, then reload the page.'
+
 let loading: Promise<unknown> | undefined
 
 /** Loads the player once; after a failure the next call tries again. */
 export function loadPlayer(): Promise<unknown> {
-  loading ??= import('./operations').catch(() => {
+  loading ??= import('./operations').catch((failure: unknown) => {
     loading = undefined
+    throw failure
   })
   return loading
 }
 
 for (const name of names) {
   const stub: Operation = (...args) => {
-    loadPlayer().then(() => {
-      const real = operation(name)
-      if (real !== stub) real?.(...args)
-    })
+    loadPlayer().then(
+      () => {
+        const real = operation(name)
+        if (real !== stub) real?.(...args)
+      },
+      // The tap asked for an exercise: say why nothing opens.
+      (failure: unknown) => {
+        console.warn('The player could not be loaded.', failure)
+        window.alert(PLAYER_FAILED)
+      },
+    )
   }
   define(name, stub)
 }
@@ -35,4 +46,4 @@ const idle = (run: () => void): void => {
 }
 
 // After the start page's own pictures, so that it fetches nothing ahead of them.
-window.addEventListener('load', () => idle(loadPlayer), { once: true })
+window.addEventListener('load', () => idle(() => loadPlayer().catch(() => {})), { once: true })
