@@ -13,8 +13,11 @@ export interface Size {
 /** The playback buttons' pictures. */
 export const buttonSize: Size = { width: 360, height: 144 }
 
-/** Each exercise's frame height, in the units of which its frame is F wide. */
-const frameHeight: Readonly<Record<ExerciseId, number>> = {
+/**
+ * Each exercise's frame height, in the units of which its frame is F wide: the figures are drawn
+ * in frames of this height.
+ */
+export const frameHeight: Readonly<Record<ExerciseId, number>> = {
   Patellardownwardmobilization: 164,
   Patellarupwardmobilization: 164,
   Patellarinwardmobilization: 164,

@@ -1,5 +1,6 @@
 /** Active exercises: heel slides, ankle pumps, knee movements seated and lying face down. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import type { Posture } from '../posture'
 import { chair, mat, together, towelRoll } from '../props'
 import type { PoseScript } from '../script'
@@ -103,7 +104,7 @@ const bend = (angle: number): Posture => {
 
 export const activeScripts = {
   Heelslides: {
-    height: 136,
+    height: frameHeight.Heelslides,
     size: heel.size,
     facing: 1,
     setting: room(heelFloor),
@@ -119,7 +120,7 @@ export const activeScripts = {
     ],
   },
   Anklepumps: {
-    height: 150,
+    height: frameHeight.Anklepumps,
     size: ankle.size,
     facing: 1,
     setting: room(ankleFloor),
@@ -134,7 +135,7 @@ export const activeScripts = {
     ],
   },
   Assistedkneemovements: {
-    height: 182,
+    height: frameHeight.Assistedkneemovements,
     size: assist.size,
     facing: -1,
     setting: room(assistFloor),
@@ -151,7 +152,7 @@ export const activeScripts = {
     ],
   },
   Longarckneeextension: {
-    height: 100,
+    height: frameHeight.Longarckneeextension,
     size: arc.size,
     facing: -1,
     setting: room(arcFloor),
@@ -167,7 +168,7 @@ export const activeScripts = {
     ],
   },
   Kneeflexion: {
-    height: 126,
+    height: frameHeight.Kneeflexion,
     size: flex.size,
     facing: 1,
     setting: room(flexFloor),

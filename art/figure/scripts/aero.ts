@@ -1,5 +1,6 @@
 /** Aerobic: walking on the spot, riding a stationary bike. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import type { Point } from '../geometry'
 import type { Posture } from '../posture'
 import { bike } from '../props'
@@ -125,7 +126,7 @@ function pedal(angle: number): Posture {
 
 export const aeroScripts = {
   Walking: {
-    height: 188,
+    height: frameHeight.Walking,
     size: walk.size,
     facing: 1,
     setting: room(walkFloor),
@@ -135,7 +136,7 @@ export const aeroScripts = {
     ],
   },
   Bicycling: {
-    height: 220,
+    height: frameHeight.Bicycling,
     size: ride.size,
     facing: 1,
     setting: room(rideFloor),

@@ -1,5 +1,6 @@
 /** Exercises in the pool: the figure in the water in front of the tiled wall. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import { RIM, SURFACE } from '../../scene/rooms'
 import { add, lerp, type Point } from '../geometry'
 import { type Posture, standing } from '../posture'
@@ -120,7 +121,7 @@ const pool = (floor: number) => ({ kind: 'pool', floor }) as const
 
 export const aquaticScripts = {
   Kneecyclinginpool: {
-    height: 226,
+    height: frameHeight.Kneecyclinginpool,
     size: cyc.size,
     facing: 1,
     setting: pool(cycFloor),
@@ -128,7 +129,7 @@ export const aquaticScripts = {
     keys: cycTurn.map((degrees, k) => [k, cycling(degrees)] as const),
   },
   Kneemovementsinpool: {
-    height: 176,
+    height: frameHeight.Kneemovementsinpool,
     size: mov.size,
     facing: 1,
     setting: pool(movFloor),
@@ -143,7 +144,7 @@ export const aquaticScripts = {
     ],
   },
   Hamstringstretchinginpool: {
-    height: 200,
+    height: frameHeight.Hamstringstretchinginpool,
     size: ham.size,
     facing: -1,
     setting: pool(hamFloor),
@@ -166,7 +167,7 @@ export const aquaticScripts = {
     ],
   },
   Quadricepsstretchinginpool: {
-    height: 252,
+    height: frameHeight.Quadricepsstretchinginpool,
     size: quad.size,
     facing: 1,
     setting: pool(quadFloor),
@@ -181,7 +182,7 @@ export const aquaticScripts = {
     ],
   },
   Minisquatsinpool: {
-    height: 236,
+    height: frameHeight.Minisquatsinpool,
     size: sq.size,
     facing: 1,
     setting: pool(sqFloor),

@@ -1,5 +1,6 @@
 /** Balance: standing on one leg, and on a wobble board. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import type { Point } from '../geometry'
 import type { Posture } from '../posture'
 import { boardTop, wobbleBoard } from '../props'
@@ -99,7 +100,7 @@ const sway = [0, 4, 8, 4, 0, -4, -8, -4, 0, 4, 7] as const
 
 export const balanceScripts = {
   Singlelegstanding: {
-    height: 208,
+    height: frameHeight.Singlelegstanding,
     size: one.size,
     facing: 1,
     frontal: true,
@@ -118,7 +119,7 @@ export const balanceScripts = {
     ],
   },
   Woobleboard: {
-    height: 212,
+    height: frameHeight.Woobleboard,
     size: wob.size,
     facing: 1,
     frontal: true,

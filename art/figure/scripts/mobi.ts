@@ -4,6 +4,7 @@
  * cap shows large and a push toward the foot, the hip, the other leg or outward each looks its own.
  */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import { gradient } from '../../paint'
 import { SCENE_UNIT, scenes } from '../../scene/rooms'
 import { colours, outlineOf } from '../colours'
@@ -16,7 +17,8 @@ import { frameOnScene } from '../screen'
 import type { PoseScript, Props } from '../script'
 import { body, longSitting, pose } from './body'
 
-const height = 164
+/** The four knee-cap exercises share one frame height. */
+const height = frameHeight.Patellardownwardmobilization
 
 // The side view: the whole figure on the mat, hands resting on the thighs.
 const side = body(200, 1)

@@ -1,5 +1,6 @@
 /** Hip stabilizers: straight leg raises lying on the back, on the stomach and on the side. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import type { Posture } from '../posture'
 import { mat } from '../props'
 import { bones } from '../rig'
@@ -78,7 +79,7 @@ const lower = (deg: number): Posture =>
 
 export const stabiScripts = {
   Hipflexion: {
-    height: 152,
+    height: frameHeight.Hipflexion,
     size: 260,
     facing: 1,
     setting: room(flexFloor),
@@ -92,7 +93,7 @@ export const stabiScripts = {
     ],
   },
   Hipextension: {
-    height: 108,
+    height: frameHeight.Hipextension,
     size: extSize,
     facing: -1,
     setting: room(extFloor),
@@ -104,7 +105,7 @@ export const stabiScripts = {
     ],
   },
   Hipabduction: {
-    height: 142,
+    height: frameHeight.Hipabduction,
     size: abdSize,
     facing: 1,
     frontal: true,
@@ -120,7 +121,7 @@ export const stabiScripts = {
     ],
   },
   Hipadduction: {
-    height: 140,
+    height: frameHeight.Hipadduction,
     size: addSize,
     facing: 1,
     frontal: true,

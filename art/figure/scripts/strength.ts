@@ -1,5 +1,6 @@
 /** Strengthening: thigh and hamstring sets, knee extensions, squats, curls and step-ups. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import { add, along, type Point, scale, sub } from '../geometry'
 import { type Posture, standing } from '../posture'
 import { ankleWeight, mat, type Prop, step, table, together, towelRoll } from '../props'
@@ -145,7 +146,7 @@ const curlUp = (shin: number): Posture =>
 // Step-ups: the far foot on a step box, the near leg hanging in front of its edge; bending the
 // far knee lowers the body until the near heel nearly reaches the floor.
 const up = body(170, 1)
-const upHeight = 216
+const upHeight = frameHeight.Stepups
 const upFloor = upHeight - 7
 const stoolTop = upFloor - 32
 const stoolFront = 54
@@ -173,7 +174,7 @@ function stepDown(t: number): Posture {
 
 export const strengthScripts = {
   Quadricepssets: {
-    height: 102,
+    height: frameHeight.Quadricepssets,
     size: quad.size,
     facing: 1,
     setting: room(quadFloor),
@@ -198,7 +199,7 @@ export const strengthScripts = {
     ],
   },
   Hamstringsets: {
-    height: 159,
+    height: frameHeight.Hamstringsets,
     size: ham.size,
     facing: 1,
     setting: room(hamFloor),
@@ -213,7 +214,7 @@ export const strengthScripts = {
     ],
   },
   Shortarckneeextension: {
-    height: 125,
+    height: frameHeight.Shortarckneeextension,
     size: arc.size,
     facing: 1,
     setting: room(arcFloor),
@@ -229,7 +230,7 @@ export const strengthScripts = {
     ],
   },
   Minisquats: {
-    height: 200,
+    height: frameHeight.Minisquats,
     size: squat.size,
     facing: 1,
     setting: room(squatFloor),
@@ -245,7 +246,7 @@ export const strengthScripts = {
     ],
   },
   Resistedkneeextension: {
-    height: 158,
+    height: frameHeight.Resistedkneeextension,
     size: ext.size,
     facing: 1,
     setting: room(extFloor),
@@ -261,7 +262,7 @@ export const strengthScripts = {
     ],
   },
   Resistedhamstringcurls: {
-    height: 113,
+    height: frameHeight.Resistedhamstringcurls,
     size: curl.size,
     facing: -1,
     setting: room(curlFloor),

@@ -1,5 +1,6 @@
 /** Stretches: the front of the thigh standing at a chair, the back of the thigh lying and sitting. */
 import type { ExerciseId } from '../../../src/player/exerciseId'
+import { frameHeight } from '../../../src/player/pictureSizes'
 import { add } from '../geometry'
 import { blend, type Posture } from '../posture'
 import { chair, mat } from '../props'
@@ -62,7 +63,7 @@ const room = (floor: number) => ({ kind: 'room', floor }) as const
 
 export const stretScripts = {
   Quadricepsstretching: {
-    height: 226,
+    height: frameHeight.Quadricepsstretching,
     size: quad.size,
     facing: 1,
     setting: room(quadFloor),
@@ -78,7 +79,7 @@ export const stretScripts = {
     ],
   },
   Hamstringstretchinginlying: {
-    height: 166,
+    height: frameHeight.Hamstringstretchinginlying,
     size: lie.size,
     facing: 1,
     setting: room(lieFloor),
@@ -94,7 +95,7 @@ export const stretScripts = {
     ],
   },
   Hamstringstretchinginsitting: {
-    height: 185,
+    height: frameHeight.Hamstringstretchinginsitting,
     size: sit.size,
     facing: 1,
     setting: room(sitFloor),
