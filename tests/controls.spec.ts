@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ExerciseId } from '../src/player/exerciseId'
-import { expect, openFromList, test } from './fixtures'
-
-const shown = (page: Page) =>
-  page
-    .locator('#playbtns img')
-    .evaluateAll((imgs) =>
-      imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
-    )
+import { expect, openFromList, shown, test } from './fixtures'
 
 const stripLeft = (page: Page) =>
   page.locator('#sd').evaluate((el) => (el as HTMLElement).style.left)

@@ -71,3 +71,11 @@ export async function openFromList(page: Page, id: ExerciseId): Promise<void> {
   await page.getByText(row.label, { exact: true }).click()
   await expect(page.locator('#middle')).toHaveText(row.title)
 }
+
+/** The playback buttons shown, in bar order. */
+export const shown = (page: Page) =>
+  page
+    .locator('#playbtns img')
+    .evaluateAll((imgs) =>
+      imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
+    )

@@ -1,15 +1,8 @@
-import type { Page, Route } from '@playwright/test'
+import type { Route } from '@playwright/test'
 import { exerciseTable } from '../src/shell/exerciseTable'
-import { expect, openFromList, test, toList } from './fixtures'
+import { expect, openFromList, shown, test, toList } from './fixtures'
 
 const walking = /exercises\/Walking\/scripts\/animation\.js(\?.*)?$/
-
-const shown = (page: Page) =>
-  page
-    .locator('#playbtns img')
-    .evaluateAll((imgs) =>
-      imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
-    )
 
 // The first request fails in one of two ways; every later one is served as it is.
 const failures: readonly { way: string; fail: (route: Route) => Promise<void> }[] = [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ExerciseId } from '../src/player/exerciseId'
 import { exerciseTable } from '../src/shell/exerciseTable'
-import { expect, openFromList, test } from './fixtures'
+import { expect, openFromList, shown, test } from './fixtures'
 
 // Heights chosen so that the scroll-bar rule applies at 360 and 768 and not at 320 and 412.
 const windows = [
@@ -72,13 +72,6 @@ const demonstrations: readonly { id: ExerciseId; doneAt: number; sizes: readonly
   ] },
 ]
 
-const shown = (page: Page) =>
-  page
-    .locator('#playbtns img')
-    .evaluateAll((imgs) =>
-      imgs.filter((img) => (img as HTMLElement).style.display !== 'none').map((img) => img.id),
-    )
-
 for (const [w, win] of windows.entries()) {
   test.describe(`at ${win.width} × ${win.height}`, () => {
     test.use({ viewport: win })
@@ -147,18 +140,25 @@ for (const [w, win] of windows.entries()) {
   })
 }
 
+/** From the next page load on, counts the timer callbacks that run. */
+const countTimerCallbacks = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { fired: number }
+    w.fired = 0
+    const set = window.setTimeout.bind(window)
+    window.setTimeout = ((fn: () => void, ms?: number) =>
+      set(() => {
+        w.fired += 1
+        fn()
+      }, ms)) as typeof window.setTimeout
+  })
+
+const timerCallbacks = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { fired: number }).fired)
+
 test.describe('a demonstration ends with its screen', () => {
   test('leaving mid-demonstration: none of its timers acts afterwards', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { fired: number }
-      w.fired = 0
-      const set = window.setTimeout.bind(window)
-      window.setTimeout = ((fn: () => void, ms?: number) =>
-        set(() => {
-          w.fired += 1
-          fn()
-        }, ms)) as typeof window.setTimeout
-    })
+    await countTimerCallbacks(page)
     await openFromList(page, 'Anklepumps')
     await page.waitForTimeout(200)
     await page.locator('#fps').click()
@@ -166,9 +166,9 @@ test.describe('a demonstration ends with its screen', () => {
     expect(await page.locator('#Canvas').innerHTML()).not.toBe('')
     await page.locator('#headere .left a').click()
     await expect(page.getByText(exerciseTable.Anklepumps.label, { exact: true })).toBeVisible()
-    const fired = await page.evaluate(() => (window as unknown as { fired: number }).fired)
+    const fired = await timerCallbacks(page)
     await page.waitForTimeout(1500)
-    expect(await page.evaluate(() => (window as unknown as { fired: number }).fired)).toBe(fired)
+    expect(await timerCallbacks(page)).toBe(fired)
 
     // Another exercise plays from its own step 1.
     await page.getByText(exerciseTable.Heelslides.label, { exact: true }).click()
@@ -200,16 +200,7 @@ test.describe('a demonstration ends with its screen', () => {
   })
 
   test('leaving the screen before the module arrives forgets the tap', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { fired: number }
-      w.fired = 0
-      const set = window.setTimeout.bind(window)
-      window.setTimeout = ((fn: () => void, ms?: number) =>
-        set(() => {
-          w.fired += 1
-          fn()
-        }, ms)) as typeof window.setTimeout
-    })
+    await countTimerCallbacks(page)
     let arrived = 0
     await page.route(/animation[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000))
@@ -220,10 +211,10 @@ test.describe('a demonstration ends with its screen', () => {
     await page.locator('#fps').click()
     await page.locator('#headere .left a').click()
     await expect(page.getByText(exerciseTable.Walking.label, { exact: true })).toBeVisible()
-    const fired = await page.evaluate(() => (window as unknown as { fired: number }).fired)
+    const fired = await timerCallbacks(page)
     await expect.poll(() => arrived, { timeout: 3000 }).toBe(1)
     await page.waitForTimeout(1000)
-    expect(await page.evaluate(() => (window as unknown as { fired: number }).fired)).toBe(fired)
+    expect(await timerCallbacks(page)).toBe(fired)
 
     // Opened again, the exercise waits for its own tap.
     await page.getByText(exerciseTable.Walking.label, { exact: true }).click()
