@@ -30,14 +30,12 @@ export function installedEngine(): Engine | undefined {
 }
 
 /** The demonstration installed for the given page, if its module has arrived. */
-export function installedForPage(page: number): Pick<Installed, 'follow'> | undefined {
+export function installedForPage(page: number): Installed | undefined {
   return installed?.page === page ? installed : undefined
 }
 
 /** The engine installed for the given page, if its module has arrived. */
-export function engineForPage(page: number): Engine | undefined {
-  return installed?.page === page ? installed.engine : undefined
-}
+export const engineForPage = (page: number): Engine | undefined => installedForPage(page)?.engine
 
 export interface Platform {
   readonly doc: Document
