@@ -12,7 +12,7 @@ import { Engine } from './engine'
 import { engineTable } from './engineTable'
 import type { ExerciseId } from './exerciseId'
 import { domScene } from './sceneEdge'
-import { stepScript } from './stepScript'
+import { cancelHoldOnPause, stepScript } from './stepScript'
 import { TimerScope, type Timers } from './timers'
 
 interface Installed {
@@ -62,13 +62,7 @@ export function installModule(
     r,
     man,
   )
-  if (engine.row.pauseCancelsHold === 'module') {
-    scene.onPause(() => {
-      engine.cancelPendingHold()
-      engine.fxStop(man)
-      scene.showPaused()
-    })
-  }
+  if (engine.row.pauseCancelsHold === 'module') cancelHoldOnPause(engine, scene)
   const follow = (width: number, widthChanged: boolean) => {
     engine.followLayout(width)
     if (widthChanged) {

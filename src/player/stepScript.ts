@@ -67,6 +67,21 @@ export function paintOn(d: Drawing, calls: readonly DrawCall[]): void {
   d.paint()
 }
 
+/**
+ * Binds a pause handler that cancels the pending hold timer and keeps the figure still; the
+ * module binds it when installed, the step script on its first running tick.
+ */
+export function cancelHoldOnPause(
+  engine: Engine,
+  edge: Pick<StepEdge, 'onPause' | 'showPaused'>,
+): void {
+  edge.onPause(() => {
+    engine.cancelPendingHold()
+    engine.fxStop(engine.man)
+    edge.showPaused()
+  })
+}
+
 /** The step script of a program: `kk` is the page's hold end that text timers call by name. */
 export function stepScript(program: StepProgram, edge: StepEdge, kk: () => void): StepScript {
   let pauseBound = false
@@ -80,11 +95,7 @@ export function stepScript(program: StepProgram, edge: StepEdge, kk: () => void)
     edge.paint({ sw, text }, effect.paints)
     if (engine.row.pauseCancelsHold === 'tick' && !pauseBound) {
       pauseBound = true
-      edge.onPause(() => {
-        engine.cancelPendingHold()
-        engine.fxStop(engine.man)
-        edge.showPaused()
-      })
+      cancelHoldOnPause(engine, edge)
     }
   }
 }
